@@ -1,0 +1,67 @@
+import AxeBuilder from '@axe-core/playwright';
+import { Page, expect, test as base } from '@playwright/test';
+
+/** The app's origin; the test server passes the stand-in's paths through on it. */
+export const appOrigin = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4300}`;
+export const apiUrl = `${appOrigin}/ravik`;
+export const demoDriver = { email: 'demo@pellora.test', password: 'Demo1234!' };
+
+/** Collects console errors and requests outside 127.0.0.1 of a page, for assertions at the end of a test. */
+export function watchPage(page: Page) {
+  const consoleErrors: string[] = [];
+  const outsideRequests: string[] = [];
+  const requests: { method: string; url: string; headers: Record<string, string> }[] = [];
+  page.on('console', (message) => message.type() === 'error' && consoleErrors.push(message.text()));
+  page.on('pageerror', (error) => consoleErrors.push(error.message));
+  page.on('request', (request) => {
+    const url = new URL(request.url());
+    if (!['http:', 'https:'].includes(url.protocol)) return;
+    if (url.hostname !== '127.0.0.1') outsideRequests.push(request.url());
+    requests.push({ method: request.method(), url: request.url(), headers: request.headers() });
+  });
+  return { consoleErrors, outsideRequests, requests };
+}
+
+/** Requests to the platform API, as "METHOD /path?query". */
+export function apiCalls(requests: { method: string; url: string }[]): string[] {
+  return requests
+    .filter((r) => r.url.startsWith(apiUrl) && r.method !== 'OPTIONS')
+    .map((r) => `${r.method} ${r.url.slice(apiUrl.length)}`);
+}
+
+/** No serious or critical accessibility violation on the page as it is now. */
+export async function expectAccessible(page: Page) {
+  const results = await new AxeBuilder({ page }).analyze();
+  const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
+  expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
+}
+
+/** Signs the demo driver in through the stand-in and stores the session the way the app does. */
+export async function signInAs(page: Page, account = demoDriver) {
+  const reply = await page.request.post(`${apiUrl}/users/signin`, { data: account });
+  const { token, ...profile } = await reply.json();
+  await page.goto('/assets/blank.html');
+  await page.evaluate(
+    async ({ token, profile }) => {
+      const db: IDBDatabase = await new Promise((resolve, reject) => {
+        const open = indexedDB.open('vm_pellora');
+        open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
+        open.onsuccess = () => resolve(open.result);
+        open.onerror = () => reject(open.error);
+      });
+      await new Promise<void>((resolve, reject) => {
+        const tx = db.transaction('_ionickv', 'readwrite');
+        tx.objectStore('_ionickv').put(token, 'ut');
+        tx.objectStore('_ionickv').put(profile, 'up');
+        tx.oncomplete = () => resolve();
+        tx.onerror = () => reject(tx.error);
+      });
+      db.close();
+    },
+    { token, profile },
+  );
+  return { token, profile };
+}
+
+export const test = base;
+export { expect };

@@ -1,0 +1,20 @@
+export default function programs(app) {
+  const program = {
+    id: 'prog_default',
+    key: 'default',
+    code: 'PEL',
+    title: 'Pellora',
+    timezone: 'America/New_York',
+    version: '1.5.6',
+    minVersion: '1.0.0',
+  };
+  const terms =
+    '<h2>Terms &amp; Conditions</h2><p>Tolls are charged to the card on file.</p>' +
+    '<p onclick="alert(1)">Read carefully.</p><script>window.hacked = true</script>' +
+    '<img src="x" onerror="window.hacked = true" alt="">';
+
+  app.route('GET', '/ravik/programs/no-key', () => program);
+  app.route('GET', '/ravik/programs/tandc/no-key', () => terms);
+  app.route('GET', '/ravik/programs', (req) => (app.user(req), program));
+  app.route('GET', '/ravik/programs/all', (req) => (app.user(req), { docs: [program], total: 1 }));
+}

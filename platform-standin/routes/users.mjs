@@ -1,0 +1,95 @@
+import { HttpError } from '../http-error.mjs';
+
+export const demoPassword = 'Demo1234!';
+
+export default function users(app) {
+  const { db } = app;
+  const base = { programKey: 'default', addresses: [], vehicles: [], subscriptions: [], notifications: {} };
+  const seed = (record) => {
+    const user = { ...base, id: app.id(), createdAt: '2025-03-02T15:04:05.000Z', updatedAt: app.now(), ...record };
+    db.users.push(user);
+    return user;
+  };
+  seed({
+    demo: 'driver',
+    email: 'demo@pellora.test',
+    password: demoPassword,
+    firstName: 'Dana',
+    lastName: 'Driver',
+    phoneNumber: '+15555550100',
+    admin: false,
+    endDate: null,
+    chargifyId: 'chg_1001',
+    referralCode: 'DANA10',
+    vehicleCount: 2,
+  });
+  seed({
+    demo: 'admin',
+    email: 'admin@pellora.test',
+    password: 'Admin1234!',
+    firstName: 'Alex',
+    lastName: 'Admin',
+    admin: true,
+    endDate: null,
+    vehicleCount: 0,
+  });
+
+  const byEmail = (email) =>
+    db.users.find((u) => typeof email === 'string' && u.email.toLowerCase() === email.trim().toLowerCase());
+  const emailTaken = () => new HttpError(400, 'E11000 duplicate key error collection: users index: email_1 dup key');
+
+  app.route('POST', '/ravik/users', ({ body }) => {
+    const record = body?.user;
+    if (!record || typeof record.email !== 'string' || typeof record.password !== 'string') {
+      throw new HttpError(400, 'invalid-user');
+    }
+    if (byEmail(record.email)) throw emailTaken();
+    const user = seed({ ...record, createdAt: app.now(), admin: false, endDate: null, vehicleCount: 0 });
+    return { status: 201, body: app.publicUser(user) };
+  });
+
+  app.route('POST', '/ravik/users/signin', ({ body }) => {
+    const user = byEmail(body?.email);
+    if (!user) throw new HttpError(404, 'user-not-found');
+    if (!body.password || body.password !== user.password) throw new HttpError(404, 'not-found');
+    return app.signIn(user);
+  });
+
+  // Identity tokens of the stand-in are "<provider>:<e-mail>"; a real deployment verifies them.
+  app.route('POST', '/ravik/users/sso', ({ body }) => {
+    const email = typeof body?.idToken === 'string' ? body.idToken.split(':')[1] : undefined;
+    if (!email || !email.includes('@')) throw new HttpError(401, 'invalid-token');
+    const user =
+      byEmail(email) ??
+      seed({
+        email,
+        firstName: body.firstName ?? '',
+        lastName: body.lastName ?? '',
+        invitationCode: body.invitationCode,
+        createdAt: app.now(),
+        admin: false,
+        endDate: null,
+        vehicleCount: 0,
+      });
+    return app.signIn(user);
+  });
+
+  app.route('POST', '/ravik/users/password/reset', ({ body }) => {
+    if (!byEmail(body?.email)) throw new HttpError(404, 'user-not-found');
+    return { message: 'reset-sent' };
+  });
+
+  app.route('GET', '/ravik/users/me', (req) => app.publicUser(app.user(req)));
+
+  app.route('PUT', '/ravik/users/me', (req) => {
+    const user = app.user(req);
+    const changes = req.body ?? {};
+    if (typeof changes !== 'object' || Array.isArray(changes)) throw new HttpError(400, 'invalid-body');
+    if (changes.email && byEmail(changes.email) && byEmail(changes.email) !== user) throw emailTaken();
+    for (const key of ['firstName', 'lastName', 'phoneNumber', 'email', 'endDate', 'notifications', 'company']) {
+      if (key in changes) user[key] = changes[key];
+    }
+    user.updatedAt = app.now();
+    return app.publicUser(user);
+  });
+}

@@ -1,0 +1,5 @@
+export class BaseModel {
+  id?: string;
+  createdAt?: string;
+  updatedAt?: string;
+}

@@ -1,0 +1,2 @@
+// Placeholder module of the package; it exports nothing yet.
+export {};

@@ -1,0 +1,153 @@
+import { BaseModel } from './base-model';
+import type { Network } from './network';
+import type { Subscription } from './subscription';
+
+export const defaultFuelConsumption = -1;
+
+export enum DeviceProviders {
+  Velmarch = 'velmarch',
+  FleetCarma = 'fleet-carma',
+  Geotab = 'geotab',
+  Otonomo = 'otonomo',
+  SmartCar = 'smartcar',
+  Wejo = 'wejo',
+  Kesv = 'KESV',
+  Tesla = 'tesla',
+}
+
+export interface Device {
+  id?: string;
+  deviceId?: string;
+  provider?: DeviceProviders;
+  activationDate?: string;
+  deactivationDate?: string;
+}
+
+/**
+ * Per provider: whether its devices need an id and whether they link a connected account.
+ * The `undefined` key is a device without provider.
+ */
+export const deviceConfig: ReadonlyMap<DeviceProviders | undefined, { needId: boolean; connectedAccount: boolean }> =
+  new Map([
+    [DeviceProviders.Velmarch, { needId: false, connectedAccount: false }],
+    [DeviceProviders.FleetCarma, { needId: true, connectedAccount: false }],
+    [DeviceProviders.Geotab, { needId: true, connectedAccount: false }],
+    [DeviceProviders.Otonomo, { needId: false, connectedAccount: false }],
+    [DeviceProviders.SmartCar, { needId: false, connectedAccount: true }],
+    [DeviceProviders.Tesla, { needId: false, connectedAccount: true }],
+    [DeviceProviders.Wejo, { needId: false, connectedAccount: false }],
+    [undefined, { needId: true, connectedAccount: false }],
+  ]);
+
+export enum VehicleDeviceActivationStatus {
+  Active = 'activated',
+  Inactive = 'deactivated',
+  Created = 'inactive',
+  Disabled = 'disabled',
+}
+
+export enum VehicleType {
+  Car = 'car',
+  Motorcycle = 'motorcycle',
+  Bus = 'bus',
+  Truck = 'truck',
+  RV = 'rv',
+  EV = 'EV',
+}
+
+export enum VehicleState {
+  Pending = 'pending',
+  Active = 'active',
+  Suspended = 'suspended',
+  Rejected = 'rejected',
+  Cancelled = 'cancelled',
+  Paused = 'paused',
+  Terminated = 'terminated',
+}
+
+export interface VehicleStatus {
+  state?: VehicleState;
+  startDate?: string;
+  note?: string;
+}
+
+export interface VehiclePassenger {
+  deviceId?: string;
+  addedAt?: string;
+  validUntil?: string;
+}
+
+export class Vehicle extends BaseModel {
+  vin?: string;
+  vinOEM?: string;
+  device: Device = {};
+  nickname?: string;
+  colour?: string;
+  make?: string;
+  trim?: string;
+  trimUnknown?: boolean;
+  license?: string;
+  licenseState?: string;
+  licenseCountry?: string;
+  vehicleModel?: string;
+  modelYear?: string;
+  mpg?: string;
+  gvwrClass?: string;
+  rental?: boolean;
+  statuses: VehicleStatus[] = [];
+  subscriptions: Subscription[] = [];
+  passengers: VehiclePassenger[] = [];
+  type?: VehicleType;
+  networks: Network[] = [];
+  devices: Device[] = [];
+  roadAccountMessageReference: unknown[] = [];
+  rulesets: Record<string, unknown> = {};
+  hasActiveTrip?: boolean;
+  programKey?: string;
+  pricing?: unknown;
+  incentive?: unknown;
+  distance?: number;
+  currentState?: VehicleState;
+  startDate?: string;
+  endDate?: string;
+  startDateRequest?: string;
+  endDateRequest?: string;
+  endReason?: string;
+}
+
+export const oemProviders = [DeviceProviders.SmartCar, DeviceProviders.Tesla];
+
+/**
+ * A device with an id is activated or deactivated. Without an id it is "inactive" when its provider needs one
+ * and "disabled" otherwise; a provider with no config row (the agency provider) needs none.
+ */
+export function vehicleStatus(vehicle: Vehicle): VehicleDeviceActivationStatus {
+  const device = vehicle.device ?? {};
+  if (device.id) {
+    return device.deactivationDate ? VehicleDeviceActivationStatus.Inactive : VehicleDeviceActivationStatus.Active;
+  }
+  return deviceConfig.get(device.provider || undefined)?.needId
+    ? VehicleDeviceActivationStatus.Created
+    : VehicleDeviceActivationStatus.Disabled;
+}
+
+export function vehicleActivationDate(vehicle: Vehicle): string | null | undefined {
+  return vehicleStatus(vehicle) === VehicleDeviceActivationStatus.Created ? null : vehicle.device?.activationDate;
+}
+
+export function vehicleDeactivationDate(vehicle: Vehicle): string | null | undefined {
+  return vehicleStatus(vehicle) === VehicleDeviceActivationStatus.Created ? null : vehicle.device?.deactivationDate;
+}
+
+/** Upper figure of an mpg text such as "city:20-30"; absent when it holds a single figure, -1 when empty. */
+export function mpgToFuelConsumption(mpg: string | null | undefined): number | undefined {
+  if (!mpg) {
+    return defaultFuelConsumption;
+  }
+  const figures = mpg
+    .slice(mpg.lastIndexOf(':') + 1)
+    .split('-')
+    .map(Number)
+    .sort((a, b) => a - b);
+  return figures[1];
+}

@@ -1,0 +1,97 @@
+import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
+import { Injectable, inject } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+
+import { environment } from '../../environments/environment';
+import { handleError } from './errors';
+import { StoreService } from './store.service';
+
+export type QueryValue = string | number | boolean;
+export type Query = Record<string, QueryValue | readonly QueryValue[] | null | undefined>;
+
+export interface RequestOptions {
+  /** Send the user's token (default). Public calls pass false and send no header at all. */
+  auth?: boolean;
+  query?: Query;
+  /** Headers of a call that doesn't follow the token rule (e.g. a program key). */
+  headers?: Record<string, string>;
+}
+
+/**
+ * A path whose interpolated values are each percent-encoded as one segment:
+ * apiPath`/vehicles/${vin}/networks` can never be steered to another resource by `vin`.
+ */
+export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
+  return strings.reduce(
+    (path, text, i) => path + text + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
+    '',
+  );
+}
+
+export function toHttpParams(query: Query | undefined): HttpParams {
+  let params = new HttpParams();
+  for (const [key, value] of Object.entries(query ?? {})) {
+    if (value === null || value === undefined) continue;
+    for (const item of Array.isArray(value) ? value : [value]) {
+      params = params.append(key, String(item));
+    }
+  }
+  return params;
+}
+
+/**
+ * The one way the app talks to the platform: `api.baseUrl` + path, the token from "ut" read at the
+ * moment of the call, JSON bodies, and every failure turned into the platform's message by `handleError`.
+ */
+@Injectable({ providedIn: 'root' })
+export class ApiService {
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(StoreService);
+
+  get<T>(path: string, options?: RequestOptions): Promise<T> {
+    return this.request<T>('GET', path, undefined, options);
+  }
+
+  post<T>(path: string, body: unknown, options?: RequestOptions): Promise<T> {
+    return this.request<T>('POST', path, body, options);
+  }
+
+  put<T>(path: string, body: unknown, options?: RequestOptions): Promise<T> {
+    return this.request<T>('PUT', path, body, options);
+  }
+
+  patch<T>(path: string, body: unknown, options?: RequestOptions): Promise<T> {
+    return this.request<T>('PATCH', path, body, options);
+  }
+
+  delete<T>(path: string, options?: RequestOptions & { body?: unknown }): Promise<T> {
+    return this.request<T>('DELETE', path, options?.body, options);
+  }
+
+  async request<T>(method: string, path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
+    const headers = await this.headers(options);
+    try {
+      return await firstValueFrom(
+        this.http.request<T>(method, environment.api.baseUrl + path, {
+          body: body === undefined ? null : body,
+          headers,
+          params: toHttpParams(options.query),
+          responseType: 'json',
+        }),
+      );
+    } catch (failure) {
+      handleError(failure);
+    }
+  }
+
+  private async headers(options: RequestOptions): Promise<HttpHeaders> {
+    let headers = new HttpHeaders(options.headers ?? {});
+    if (options.auth !== false) {
+      const token = await this.store.get('ut');
+      if (token) {
+        headers = headers.set('X-ACCESS-TOKEN', token);
+      }
+    }
+    return headers;
+  }
+}

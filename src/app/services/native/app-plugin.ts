@@ -1,0 +1,23 @@
+import { InjectionToken } from '@angular/core';
+import { App } from '@capacitor/app';
+
+export interface AppInfoRecord {
+  name: string;
+  id: string;
+  build: string;
+  version: string;
+}
+
+/** The phone's app information and the way out of the app. */
+export interface AppPluginPort {
+  getInfo(): Promise<AppInfoRecord>;
+  exitApp(): Promise<void>;
+}
+
+export const APP_PLUGIN = new InjectionToken<AppPluginPort>('app-plugin', {
+  providedIn: 'root',
+  factory: () => ({
+    getInfo: () => App.getInfo(),
+    exitApp: () => App.exitApp(),
+  }),
+});

@@ -1,0 +1,87 @@
+import { Injectable, inject } from '@angular/core';
+
+import { KEY_VALUE_BACKEND, SECRET_BACKEND } from './native/key-value-store';
+import { StoreKey, StoreValues, secretStoreKeys } from './store-keys';
+
+export class StoreError extends Error {
+  constructor(message: string, options?: { cause?: unknown }) {
+    super(message, options);
+    this.name = 'StoreError';
+  }
+}
+
+/**
+ * The app's local key-value store ("vm_pellora"). Reads and writes made before `open()` wait for it;
+ * when opening fails they fail too, so no caller waits forever.
+ */
+@Injectable({ providedIn: 'root' })
+export class StoreService {
+  private readonly backend = inject(KEY_VALUE_BACKEND);
+  private readonly secrets = inject(SECRET_BACKEND);
+  private opened?: Promise<void>;
+  private resolveOpen!: () => void;
+  private rejectOpen!: (reason: unknown) => void;
+  private readonly ready = new Promise<void>((resolve, reject) => {
+    this.resolveOpen = resolve;
+    this.rejectOpen = reject;
+  });
+
+  constructor() {
+    // A failed open is reported to each waiting caller; don't leave it unhandled here.
+    this.ready.catch(() => undefined);
+  }
+
+  /** Opens the database once; later calls return the same result. */
+  open(): Promise<void> {
+    this.opened ??= this.backend.open().then(
+      () => this.resolveOpen(),
+      (cause) => {
+        const error = new StoreError('store-unavailable', { cause });
+        this.rejectOpen(error);
+        throw error;
+      },
+    );
+    return this.opened;
+  }
+
+  async get<K extends StoreKey>(key: K): Promise<StoreValues[K] | null> {
+    await this.ready;
+    try {
+      const value = this.isSecret(key) ? await this.secrets!.get(key) : await this.backend.get(key);
+      return (value ?? null) as StoreValues[K] | null;
+    } catch (cause) {
+      throw new StoreError(`store-read-failed: ${key}`, { cause });
+    }
+  }
+
+  async set<K extends StoreKey>(key: K, value: StoreValues[K]): Promise<void> {
+    await this.ready;
+    try {
+      if (this.isSecret(key)) {
+        await this.secrets!.set(key, value as string);
+      } else {
+        await this.backend.set(key, value);
+      }
+    } catch (cause) {
+      throw new StoreError(`store-write-failed: ${key}`, { cause });
+    }
+  }
+
+  async remove(key: StoreKey): Promise<void> {
+    await this.ready;
+    await (this.isSecret(key) ? this.secrets!.remove(key) : this.backend.remove(key));
+  }
+
+  /** Empties the database and, on phones, the secure storage. */
+  async clear(): Promise<void> {
+    await this.ready;
+    await this.backend.clear();
+    if (this.secrets) {
+      await Promise.all(secretStoreKeys.map((key) => this.secrets!.remove(key)));
+    }
+  }
+
+  private isSecret(key: StoreKey): boolean {
+    return this.secrets !== null && secretStoreKeys.includes(key);
+  }
+}

@@ -1,0 +1,98 @@
+/** Build-time settings. One set per build configuration; nothing is read at run time. */
+export interface Environment {
+  production: boolean;
+  api: { baseUrl: string };
+  ravikWebapp: { baseUrl: string };
+  appsFlyer: { key: string; appId: string };
+  posthog: { key: string; host: string };
+  segmentAnalytics: { key: string; enabled: boolean };
+  googleAnalytics: { enabled: boolean; key: string };
+  rudderStack: { key: string; dataPlaneURL: string };
+  sentry: { dsn: string };
+  stripe: { key: string };
+  hereApi: {
+    apikey: string;
+    id: string;
+    code: string;
+    country: string;
+    autocompleteUrl: string;
+    geocoderUrl: string;
+    reverseGeocoderUrl: string;
+    /** Geocoder of the map platform's JavaScript services (text geocode, reverse geocode by proximity). */
+    platformGeocoderUrl: string;
+    routerUrl: string;
+    tilesUrl: string;
+  };
+  tollApi: { baseUrl: string; apiKey: string };
+  cms: { baseUrl: string };
+  nhtsaAPI: { url: string; publicUrl: string };
+  fuelEconomy: { baseUrl: string };
+  staticContent: { baseUrl: string };
+  plaid: { webhookUrl: string };
+  ipLookup: { url: string };
+  fbPixel: { id: string };
+  storePages: { appStore: string; googlePlay: string };
+  helpCenter: { baseUrl: string };
+  socialLogin: { googleClientId: string; appleClientId: string };
+}
+
+/** Secrets and ids of a deployment, given to the production build as build-time variables. */
+export interface DeploySecrets {
+  sentryDsn?: string;
+  stripeKey?: string;
+  hereApiKey?: string;
+  hereAppId?: string;
+  hereAppCode?: string;
+  tollApiKey?: string;
+  appsFlyerKey?: string;
+  appsFlyerAppId?: string;
+  posthogKey?: string;
+  segmentKey?: string;
+  googleAnalyticsKey?: string;
+  rudderStackKey?: string;
+  fbPixelId?: string;
+  googleClientId?: string;
+  appleClientId?: string;
+}
+
+/** Settings of a build against the local platform stand-in at `origin`. */
+export function standinEnvironment(origin: string): Environment {
+  return {
+    production: false,
+    api: { baseUrl: `${origin}/ravik` },
+    ravikWebapp: { baseUrl: `${origin}/webapp` },
+    appsFlyer: { key: '', appId: '' },
+    posthog: { key: '', host: `${origin}/posthog` },
+    segmentAnalytics: { key: '', enabled: true },
+    googleAnalytics: { enabled: true, key: '' },
+    rudderStack: { key: '', dataPlaneURL: `${origin}/rudderstack` },
+    sentry: { dsn: '' },
+    stripe: { key: '' },
+    hereApi: {
+      apikey: 'standin-here-key',
+      id: 'standin-here-id',
+      code: 'standin-here-code',
+      country: 'USA,CAN,MEX',
+      autocompleteUrl: `${origin}/here/autocomplete`,
+      geocoderUrl: `${origin}/here/geocoder`,
+      reverseGeocoderUrl: `${origin}/here/revgeocoder`,
+      platformGeocoderUrl: `${origin}/here/geocoder`,
+      routerUrl: `${origin}/here/router`,
+      tilesUrl: `${origin}/here/tiles`,
+    },
+    tollApi: { baseUrl: `${origin}/toll/v1/calc/here`, apiKey: 'standin-toll-key' },
+    cms: { baseUrl: `${origin}/cms` },
+    nhtsaAPI: { url: `${origin}/vpic/api/vehicles`, publicUrl: `${origin}/vpic/api/vehicles` },
+    fuelEconomy: { baseUrl: `${origin}/fueleconomy` },
+    staticContent: { baseUrl: `${origin}/ravik` },
+    plaid: { webhookUrl: `${origin}/plaid/webhook` },
+    ipLookup: { url: `${origin}/ip` },
+    fbPixel: { id: '' },
+    storePages: {
+      appStore: `${origin}/store/app-store`,
+      googlePlay: `${origin}/store/google-play`,
+    },
+    helpCenter: { baseUrl: `${origin}/help` },
+    socialLogin: { googleClientId: '', appleClientId: '' },
+  };
+}
