@@ -1,0 +1,17 @@
+import { NgModule } from '@angular/core';
+import { RouterModule } from '@angular/router';
+import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+
+import { TermsConditionsPage } from './terms-conditions.page';
+
+@NgModule({
+  declarations: [TermsConditionsPage],
+  imports: [
+    IonHeader,
+    IonToolbar,
+    IonTitle,
+    IonContent,
+    RouterModule.forChild([{ path: '', component: TermsConditionsPage }]),
+  ],
+})
+export class TermsConditionsPageModule {}
