@@ -18,8 +18,10 @@ export interface Environment {
     autocompleteUrl: string;
     geocoderUrl: string;
     reverseGeocoderUrl: string;
-    /** Geocoder of the map platform's JavaScript services (text geocode, reverse geocode by proximity). */
+    /** Geocoder of the map platform's own services (geocode by text). */
     platformGeocoderUrl: string;
+    /** Reverse geocoder of the map platform's own services (reverse geocode by proximity). */
+    platformReverseGeocoderUrl: string;
     routerUrl: string;
     tilesUrl: string;
   };
@@ -77,6 +79,7 @@ export function standinEnvironment(origin: string): Environment {
       geocoderUrl: `${origin}/here/geocoder`,
       reverseGeocoderUrl: `${origin}/here/revgeocoder`,
       platformGeocoderUrl: `${origin}/here/geocoder`,
+      platformReverseGeocoderUrl: `${origin}/here/revgeocoder`,
       routerUrl: `${origin}/here/router`,
       tilesUrl: `${origin}/here/tiles`,
     },

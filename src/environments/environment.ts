@@ -24,6 +24,7 @@ export const environment: Environment = {
     geocoderUrl: 'https://geocoder.ls.hereapi.com',
     reverseGeocoderUrl: 'https://revgeocode.search.hereapi.com',
     platformGeocoderUrl: 'https://geocoder.api.here.com',
+    platformReverseGeocoderUrl: 'https://reverse.geocoder.api.here.com',
     routerUrl: 'https://route.api.here.com',
     tilesUrl: 'https://1.base.maps.api.here.com',
   },

@@ -1,0 +1,29 @@
+import { InjectionToken } from '@angular/core';
+
+import { Behavior, DefaultUI, MapEvents, MapView } from '../map-layer';
+import { GeoPoint } from '../map-helpers';
+import { DefaultLayers, TileLayer } from '../platform';
+
+/** How the map view makes its map, turns on gestures and adds the default controls; tests give a fake. */
+export interface MapKit {
+  createMap(element: HTMLElement, baseLayer: TileLayer, options: { zoom: number; center: GeoPoint }): MapView;
+  /** Taps, pan and zoom; the returned function turns them off. */
+  enableInteraction(map: MapView): () => void;
+  createDefaultUI(map: MapView, layers: DefaultLayers): DefaultUI;
+}
+
+export const MAP_KIT = new InjectionToken<MapKit>('map-kit', {
+  providedIn: 'root',
+  factory: () => ({
+    createMap: (element, baseLayer, options) => new MapView(element, baseLayer, options),
+    enableInteraction: (map) => {
+      const events = new MapEvents(map);
+      const behavior = new Behavior(events);
+      return () => {
+        behavior.dispose();
+        events.dispose();
+      };
+    },
+    createDefaultUI: (map, layers) => DefaultUI.createDefault(map, layers),
+  }),
+});
