@@ -36,13 +36,16 @@ export async function expectAccessible(page: Page) {
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
 }
 
-/** Signs the demo driver in through the stand-in and stores the session the way the app does. */
-export async function signInAs(page: Page, account = demoDriver) {
+/**
+ * Signs the demo driver in through the stand-in and stores the session the way the app does,
+ * with any `stored` keys beside it.
+ */
+export async function signInAs(page: Page, account = demoDriver, stored: Record<string, unknown> = {}) {
   const reply = await page.request.post(`${apiUrl}/users/signin`, { data: account });
   const { token, ...profile } = await reply.json();
   await page.goto('/assets/blank.html');
   await page.evaluate(
-    async ({ token, profile }) => {
+    async ({ token, profile, stored }) => {
       const db: IDBDatabase = await new Promise((resolve, reject) => {
         const open = indexedDB.open('vm_pellora');
         open.onupgradeneeded = () => open.result.createObjectStore('_ionickv');
@@ -53,12 +56,13 @@ export async function signInAs(page: Page, account = demoDriver) {
         const tx = db.transaction('_ionickv', 'readwrite');
         tx.objectStore('_ionickv').put(token, 'ut');
         tx.objectStore('_ionickv').put(profile, 'up');
+        for (const [key, value] of Object.entries(stored)) tx.objectStore('_ionickv').put(value, key);
         tx.oncomplete = () => resolve();
         tx.onerror = () => reject(tx.error);
       });
       db.close();
     },
-    { token, profile },
+    { token, profile, stored },
   );
   return { token, profile };
 }

@@ -75,8 +75,10 @@ async function handle(routes, req, res) {
       const params = Object.fromEntries(route.names.map((name, i) => [name, decodeURIComponent(match[i + 1])]));
       const query = Object.fromEntries(url.searchParams);
       const result = await route.handler({ params, query, body, headers: req.headers, url });
-      if (result && result.raw) return send(result.status ?? 200, result.raw, result.type);
-      return send(result?.status ?? 200, result && 'body' in result ? result.body : result);
+      const reply = result !== null && typeof result === 'object' && !Array.isArray(result) ? result : null;
+      if (reply?.raw) return send(reply.status ?? 200, reply.raw, reply.type);
+      if (reply && 'body' in reply) return send(reply.status ?? 200, reply.body);
+      return send(200, result);
     }
     send(404, { message: 'not-found' });
   } catch (error) {

@@ -1,7 +1,16 @@
+import { enableProdMode } from '@angular/core';
 import { platformBrowser } from '@angular/platform-browser';
 
 import { AppModule } from './app/app.module';
+import { startErrorReports } from './app/services/native/error-reports';
+import { environment } from './environments/environment';
 
-platformBrowser()
-  .bootstrapModule(AppModule)
+if (environment.production) {
+  enableProdMode();
+}
+
+startErrorReports({ dsn: environment.sentry.dsn, production: environment.production, release: 'pellora@1.5.6' })
+  // The app runs without error reports rather than not at all.
+  .catch((error) => console.error(error))
+  .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((error) => console.error(error));

@@ -14,7 +14,8 @@ export default function programs(app) {
     '<img src="x" onerror="window.hacked = true" alt="">';
 
   app.route('GET', '/ravik/programs/no-key', () => program);
-  app.route('GET', '/ravik/programs/tandc/no-key', () => terms);
+  // A JSON text holding HTML, as the platform sends it.
+  app.route('GET', '/ravik/programs/tandc/no-key', () => ({ body: terms }));
   app.route('GET', '/ravik/programs', (req) => (app.user(req), program));
   app.route('GET', '/ravik/programs/all', (req) => (app.user(req), { docs: [program], total: 1 }));
 }

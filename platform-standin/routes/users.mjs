@@ -75,7 +75,8 @@ export default function users(app) {
   });
 
   app.route('POST', '/ravik/users/password/reset', ({ body }) => {
-    if (!byEmail(body?.email)) throw new HttpError(404, 'user-not-found');
+    // The platform answers an address without an account with "not-found".
+    if (!byEmail(body?.email)) throw new HttpError(404, 'not-found');
     return { message: 'reset-sent' };
   });
 
@@ -91,5 +92,42 @@ export default function users(app) {
     }
     user.updatedAt = app.now();
     return app.publicUser(user);
+  });
+
+  const adminOf = (req) => {
+    const user = app.user(req);
+    if (!user.admin) throw new HttpError(403, 'Forbidden');
+    return user;
+  };
+
+  app.route('GET', '/ravik/users', (req) => (adminOf(req), db.users.map(app.publicUser)));
+
+  // The administrator's user search: the record with its program and a session to act as that user.
+  app.route('GET', '/ravik/users/:query', (req) => {
+    adminOf(req);
+    const user = byEmail(req.params.query);
+    if (!user) throw new HttpError(404, 'user-not-found');
+    const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
+    return { ...app.signIn(user), name, program: { title: 'Pellora' } };
+  });
+
+  app.route('DELETE', '/ravik/users/:email', (req) => {
+    const caller = app.user(req);
+    const user = byEmail(req.params.email);
+    if (!user) throw new HttpError(404, 'user-not-found');
+    if (user !== caller && !caller.admin) throw new HttpError(403, 'Forbidden');
+    db.users.splice(db.users.indexOf(user), 1);
+    return { message: 'deleted' };
+  });
+
+  app.route('POST', '/ravik/users/confirm/send', () => ({ message: 'confirmation-sent' }));
+
+  app.route('PUT', '/ravik/users/password', ({ body }) => {
+    const user = byEmail(body?.email);
+    if (!user || body.password !== user.password) throw new HttpError(404, 'not-found');
+    if (typeof body.newPassword !== 'string' || body.newPassword.length < 6)
+      throw new HttpError(400, 'invalid-password');
+    user.password = body.newPassword;
+    return { message: 'password-updated' };
   });
 }

@@ -1,15 +1,51 @@
 import { Provider } from '@angular/core';
 
+import { AD_PIXEL, AdPixelPort, PixelUserData } from '../app/services/native/ad-pixel';
 import { APP_PLUGIN, AppInfoRecord, AppPluginPort } from '../app/services/native/app-plugin';
+import {
+  ATTRIBUTION,
+  AttributionConfig,
+  AttributionPort,
+  ConversionReport,
+  DeepLinkReport,
+} from '../app/services/native/attribution';
 import { BROWSER_WINDOW, BrowserWindowPort } from '../app/services/native/browser-window';
+import { CUSTOMER_DATA, CustomerDataPort } from '../app/services/native/customer-data';
+import { GEOLOCATION, GeoCoordinates, GeolocationPort } from '../app/services/native/geolocation';
+import { IN_APP_REVIEW, InAppReviewPort } from '../app/services/native/in-app-review';
 import {
   KEY_VALUE_BACKEND,
   KeyValueBackend,
   SECRET_BACKEND,
   SecretBackend,
 } from '../app/services/native/key-value-store';
+import {
+  EventParams,
+  MOBILE_ANALYTICS,
+  MobileAnalyticsPort,
+  ScreenView,
+} from '../app/services/native/mobile-analytics';
 import { NETWORK, NetworkPort, NetworkStatusRecord } from '../app/services/native/network';
 import { DEVICE_PLATFORM, DevicePlatformPort, PlatformName } from '../app/services/native/platform';
+import {
+  PRODUCT_ANALYTICS,
+  ProductAnalyticsOptions,
+  ProductAnalyticsPort,
+} from '../app/services/native/product-analytics';
+import {
+  PUSH_NOTIFICATIONS,
+  PushAction,
+  PushNotificationsPort,
+  PushPayload,
+  PushPermission,
+} from '../app/services/native/push-notifications';
+import {
+  AppleAnswer,
+  AppleSignInRequest,
+  GoogleAnswer,
+  SOCIAL_LOGIN,
+  SocialLoginPort,
+} from '../app/services/native/social-login';
 import { SPLASH_SCREEN, SplashScreenPort } from '../app/services/native/splash-screen';
 import { STATUS_BAR, StatusBarPort, StatusBarStyle } from '../app/services/native/status-bar';
 
@@ -145,4 +181,192 @@ export function provideFakeDevice(platform: PlatformName = 'web') {
     { provide: BROWSER_WINDOW, useValue: fakes.window },
   ];
   return { fakes, providers };
+}
+
+/** Apple and Google sign-in answering with `appleAnswer` / `googleAnswer`, or failing with `failure`. */
+export class FakeSocialLogin implements SocialLoginPort {
+  prepared = 0;
+  appleRequests: AppleSignInRequest[] = [];
+  googleCalls = 0;
+  appleAnswer: AppleAnswer = { identityToken: 'apple:new@pellora.test', givenName: 'Ann', familyName: 'Apple' };
+  googleAnswer: GoogleAnswer = { idToken: 'google:new@pellora.test' };
+  failure: Error | null = null;
+
+  async prepareGoogle(): Promise<void> {
+    this.prepared++;
+  }
+  async google(): Promise<GoogleAnswer> {
+    this.googleCalls++;
+    if (this.failure) throw this.failure;
+    return this.googleAnswer;
+  }
+  async apple(request: AppleSignInRequest): Promise<AppleAnswer> {
+    this.appleRequests.push(request);
+    if (this.failure) throw this.failure;
+    return this.appleAnswer;
+  }
+}
+
+/** `{ provide: SOCIAL_LOGIN, useValue: fake }` with a fresh fake. */
+export function provideFakeSocialLogin() {
+  const fake = new FakeSocialLogin();
+  return { fake, providers: [{ provide: SOCIAL_LOGIN, useValue: fake }] as Provider[] };
+}
+
+/** The phone's push service: `permission` is what a check reports, `answer` what a request grants. */
+export class FakePushNotifications implements PushNotificationsPort {
+  permission: PushPermission = 'granted';
+  answer: PushPermission = 'granted';
+  calls: string[] = [];
+  registrationListeners: ((token: { value: string }) => void)[] = [];
+  actionListeners: ((action: PushAction) => void)[] = [];
+  receivedListeners: ((notification: PushPayload) => void)[] = [];
+
+  async checkPermissions(): Promise<{ receive: PushPermission }> {
+    this.calls.push('checkPermissions');
+    return { receive: this.permission };
+  }
+  async requestPermissions(): Promise<{ receive: PushPermission }> {
+    this.calls.push('requestPermissions');
+    return { receive: this.answer };
+  }
+  async register(): Promise<void> {
+    this.calls.push('register');
+  }
+  async onRegistration(listener: (token: { value: string }) => void): Promise<() => void> {
+    this.registrationListeners.push(listener);
+    return () => undefined;
+  }
+  async onActionPerformed(listener: (action: PushAction) => void): Promise<() => void> {
+    this.calls.push('onActionPerformed');
+    this.actionListeners.push(listener);
+    return () => undefined;
+  }
+  async onReceived(listener: (notification: PushPayload) => void): Promise<() => void> {
+    this.calls.push('onReceived');
+    this.receivedListeners.push(listener);
+    return () => undefined;
+  }
+  async removeAllDeliveredNotifications(): Promise<void> {
+    this.calls.push('removeAllDeliveredNotifications');
+  }
+  emitRegistration(value: string): void {
+    this.registrationListeners.forEach((listener) => listener({ value }));
+  }
+  tap(notification: PushPayload): void {
+    this.actionListeners.forEach((listener) => listener({ notification }));
+  }
+  arrive(notification: PushPayload): void {
+    this.receivedListeners.forEach((listener) => listener(notification));
+  }
+}
+
+export class FakeInAppReview implements InAppReviewPort {
+  requests = 0;
+  async requestReview(): Promise<void> {
+    this.requests++;
+  }
+}
+
+/** Fakes of the push service and the in-app review sheet. */
+export function provideFakePush() {
+  const push = new FakePushNotifications();
+  const review = new FakeInAppReview();
+  const providers: Provider[] = [
+    { provide: PUSH_NOTIFICATIONS, useValue: push },
+    { provide: IN_APP_REVIEW, useValue: review },
+  ];
+  return { push, review, providers };
+}
+
+/** A device position, or a failure (no permission, no fix) when `position` is null. */
+export class FakeGeolocation implements GeolocationPort {
+  position: GeoCoordinates | null = { latitude: 40.73061, longitude: -73.935242 };
+  calls = 0;
+  async getCurrentPosition(): Promise<GeoCoordinates> {
+    this.calls++;
+    if (!this.position) throw new Error('Location unavailable');
+    return this.position;
+  }
+}
+
+/** `{ provide: GEOLOCATION, useValue: fake }` with a fresh fake. */
+export function provideFakeGeolocation() {
+  const fake = new FakeGeolocation();
+  return { fake, providers: [{ provide: GEOLOCATION, useValue: fake }] as Provider[] };
+}
+
+/** One SDK fake: every call is noted as "method arg…" in `calls`; `fail` makes each call reject. */
+abstract class FakeSdk {
+  calls: unknown[][] = [];
+  fail: Error | null = null;
+  protected async note(...call: unknown[]): Promise<void> {
+    this.calls.push(call);
+    if (this.fail) throw this.fail;
+  }
+}
+
+export class FakeMobileAnalytics extends FakeSdk implements MobileAnalyticsPort {
+  setCollectionEnabled = (enabled: boolean) => this.note('setCollectionEnabled', enabled);
+  logEvent = (name: string, params: EventParams | null) => this.note('logEvent', name, params);
+  setScreenName = (screen: ScreenView) => this.note('setScreenName', screen);
+  setUserId = (userId: string) => this.note('setUserId', userId);
+  setUserProperties = (properties: EventParams) => this.note('setUserProperties', properties);
+  reset = () => this.note('reset');
+}
+
+export class FakeProductAnalytics extends FakeSdk implements ProductAnalyticsPort {
+  flags: Record<string, boolean> = {};
+  init = (options: ProductAnalyticsOptions) => this.note('init', options);
+  capture = (name: string, params: Record<string, unknown> | null) => this.note('capture', name, params);
+  setPersonProperties = (properties: Record<string, unknown>) => this.note('setPersonProperties', properties);
+  setPersonPropertiesForFlags = (properties: Record<string, unknown>) =>
+    this.note('setPersonPropertiesForFlags', properties);
+  isFeatureEnabled = async (flag: string) => (await this.note('isFeatureEnabled', flag), this.flags[flag]);
+  reset = () => this.note('reset');
+}
+
+export class FakeAttribution extends FakeSdk implements AttributionPort {
+  uid: string | null = 'af-uid-1';
+  deepLinkListeners: ((report: DeepLinkReport) => void)[] = [];
+  conversionListeners: ((report: ConversionReport) => void)[] = [];
+  onDeepLink = async (listener: (report: DeepLinkReport) => void) => {
+    this.deepLinkListeners.push(listener);
+    await this.note('onDeepLink');
+  };
+  onConversionData = async (listener: (report: ConversionReport) => void) => {
+    this.conversionListeners.push(listener);
+    await this.note('onConversionData');
+  };
+  getUid = async () => (await this.note('getUid'), this.uid);
+  start = (config: AttributionConfig) => this.note('start', config);
+}
+
+export class FakeCustomerData extends FakeSdk implements CustomerDataPort {
+  create = (writeKey: string) => this.note('create', writeKey);
+  reset = () => this.note('reset');
+}
+
+export class FakeAdPixel extends FakeSdk implements AdPixelPort {
+  init = (pixelId: string, userData: PixelUserData) => this.note('init', pixelId, userData);
+  track = (event: string, properties: Record<string, unknown>) => this.note('track', event, properties);
+}
+
+/** Fakes of the analytics, attribution, customer-data and pixel SDKs. */
+export function provideFakeAnalytics() {
+  const sdks = {
+    mobile: new FakeMobileAnalytics(),
+    product: new FakeProductAnalytics(),
+    attribution: new FakeAttribution(),
+    customerData: new FakeCustomerData(),
+    pixel: new FakeAdPixel(),
+  };
+  const providers: Provider[] = [
+    { provide: MOBILE_ANALYTICS, useValue: sdks.mobile },
+    { provide: PRODUCT_ANALYTICS, useValue: sdks.product },
+    { provide: ATTRIBUTION, useValue: sdks.attribution },
+    { provide: CUSTOMER_DATA, useValue: sdks.customerData },
+    { provide: AD_PIXEL, useValue: sdks.pixel },
+  ];
+  return { sdks, providers };
 }

@@ -1,3 +1,8 @@
+import type { NetworkConfig } from '../models';
+import type { AppInfoRecord } from './native/app-plugin';
+import type { PaymentMethodsReply, StripeCustomer } from './payments.service';
+import type { UserProfile } from './users.service';
+
 /**
  * Every key of the local store and the type of its value. Nothing else names a key as a bare string.
  * Types owned by later services are declared where those services live and referenced here.
@@ -6,16 +11,17 @@ export interface StoreValues {
   /** The signed-in user's access token. */
   ut: string;
   /** The signed-in user's profile (the sign-in reply without its token). */
-  up: Record<string, unknown>;
+  up: UserProfile;
   /** The administrator's own token while acting as another user. */
   at: string;
-  networksConfigs: unknown[];
+  networksConfigs: NetworkConfig[];
   programTimezone: string;
-  appInfo: Record<string, unknown>;
+  appInfo: AppInfoRecord;
   /** The administrator's own profile while acting as another user. */
-  impersonatedByAdmin: Record<string, unknown>;
-  stripeCustomer: Record<string, unknown>;
-  paymentMethods: unknown;
+  impersonatedByAdmin: UserProfile;
+  stripeCustomer: StripeCustomer;
+  /** The last reply of the cards request; written, never read back. */
+  paymentMethods: PaymentMethodsReply;
   afDeepLinkValue: string;
   afConversionDetails: unknown;
   AFUid: string;

@@ -1,13 +1,251 @@
-import { Injectable, inject } from '@angular/core';
+import { HttpClient } from '@angular/common/http';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
-import { NetworkConfig } from '../models';
-import { ApiService } from './api.service';
+import { environment } from '../../environments/environment';
+import { NetworkConfig, NetworkState, Road, Vehicle, VehicleType } from '../models';
+import { ApiService, Query, apiPath, toHttpParams } from './api.service';
+import { stateByCode } from './constants';
+import { handleError } from './errors';
+import { SignOutScope } from './sign-out-scope';
+import { StoreService } from './store.service';
+
+/** The platform's envelope of paged lists. */
+export interface PagedResult<T> {
+  results: T[];
+  count: number;
+}
+
+/** One state in which a vehicle is (or could be) covered. */
+export interface StateCoverage {
+  name: string;
+  code: string;
+  status: NetworkState | 'available' | undefined;
+  startDate?: string | null;
+  endDate?: string | null;
+  roads: Road[];
+}
+
+export interface VehicleMake {
+  makeId: number;
+  makeName: string;
+}
+
+export interface VehicleModel {
+  modelId: number;
+  modelName: string;
+}
+
+/** A row of a vPIC `Results` list; the services spell the same fields in two ways. */
+type VpicRow = Record<string, unknown>;
+
+interface VpicReply {
+  Results?: VpicRow[] | null;
+}
+
+const duplicateLicenseTexts = ['vehicles index: license', 'vehicles Failed _id or unique key constraint'];
+
+/** The platform's duplicate-plate failure becomes the error key "vehicles-license-already-taken". */
+export function mapDuplicateLicenseError(error: unknown): never {
+  const message = error instanceof Error ? error.message : String(error);
+  if (duplicateLicenseTexts.some((text) => message.includes(text))) {
+    throw new Error('vehicles-license-already-taken');
+  }
+  throw error;
+}
+
+/** Keeps a row only when no earlier row has the same id and the same name; order is kept. */
+export function removeDuplicates<T, I extends keyof T, N extends keyof T>(rows: T[], idField: I, nameField: N): T[] {
+  return rows.filter(
+    (row, index) =>
+      rows.findIndex((other) => other[idField] === row[idField] && other[nameField] === row[nameField]) === index,
+  );
+}
+
+const collator = new Intl.Collator();
+
+/** vPIC's `Results` as rows, without repeats, sorted by name; null without `Results`. */
+function vpicRows<T>(reply: VpicReply | null, toRow: (row: VpicRow) => T, id: keyof T, name: keyof T): T[] | null {
+  if (!reply?.Results) return null;
+  return removeDuplicates(reply.Results.map(toRow), id, name).sort((a, b) =>
+    collator.compare(a[name] as string, b[name] as string),
+  );
+}
+
+const toMakes = (reply: VpicReply | null) =>
+  vpicRows<VehicleMake>(
+    reply,
+    (row) => ({
+      makeId: (row['Make_ID'] ?? row['MakeId']) as number,
+      makeName: (row['Make_Name'] ?? row['MakeName']) as string,
+    }),
+    'makeId',
+    'makeName',
+  );
+
+const toModels = (reply: VpicReply | null) =>
+  vpicRows<VehicleModel>(
+    reply,
+    (row) => ({
+      modelId: (row['ModelId'] ?? row['Model_Id']) as number,
+      modelName: (row['Model_Name'] ?? row['ModelName']) as string,
+    }),
+    'modelId',
+    'modelName',
+  );
+
+/** vPIC sends cars as "vehicle". */
+function vpicType(type: string | undefined): string | undefined {
+  return type === VehicleType.Car ? 'vehicle' : type;
+}
 
 @Injectable({ providedIn: 'root' })
 export class VehiclesService {
   private readonly api = inject(ApiService);
+  private readonly http = inject(HttpClient);
+  private readonly store = inject(StoreService);
+  private readonly errors = inject(ErrorHandler);
+
+  /** The user's vehicles; `getVehiclesList` publishes here and pages may publish too. */
+  readonly $vehiclesList = new BehaviorSubject<Vehicle[]>([]);
+
+  constructor() {
+    inject(SignOutScope).register(() => this.$vehiclesList.next([]));
+  }
+
+  create(body: Partial<Vehicle>): Promise<Vehicle> {
+    return this.api.post<Vehicle>('/vehicles/tolling', body).catch(mapDuplicateLicenseError);
+  }
+
+  async getVehiclesList(): Promise<void> {
+    const reply = await this.api.get<PagedResult<Vehicle> | null>('/vehicles');
+    if (reply) {
+      this.$vehiclesList.next(reply.results);
+    }
+  }
+
+  get(vin: string): Promise<Vehicle> {
+    return this.api.get<Vehicle>(apiPath`/vehicles/${vin}`);
+  }
+
+  update(vehicle: Partial<Vehicle>): Promise<unknown> {
+    return this.api.put(apiPath`/vehicles/${vehicle.vin}`, vehicle).catch(mapDuplicateLicenseError);
+  }
+
+  updateEndDate(body: { vin?: string; endDate?: string; endDateRequest?: string; device?: object }): Promise<unknown> {
+    return this.api.put(apiPath`/vehicles/${body.vin}/end`, body).catch(mapDuplicateLicenseError);
+  }
+
+  delete(vehicle: Vehicle): Promise<unknown> {
+    return this.api.delete(apiPath`/vehicles/${vehicle.vin}`);
+  }
+
+  /** True when the plate and state are already registered. */
+  exists(license: string, licenseState: string): Promise<boolean> {
+    return this.api.get<boolean>('/vehicles/exists/combination', {
+      query: { license: license.toUpperCase(), licenseState },
+    });
+  }
 
   getNetworkConfigs(): Promise<NetworkConfig[]> {
-    return this.api.get<NetworkConfig[]>('/network-configs/all', { auth: false });
+    return this.api.get<NetworkConfig[]>('/network-configs/all', { auth: false }).catch(mapDuplicateLicenseError);
+  }
+
+  activateNetworks(vin: string, networks: string[], startDate?: string, endDate?: string): Promise<unknown> {
+    return this.api
+      .put(apiPath`/vehicles/${vin}/networks`, { networks, startDate, endDate })
+      .catch(mapDuplicateLicenseError);
+  }
+
+  /** The states the vehicle's networks cover; never fails, stopping at the first gap in the data. */
+  async getMapCoverageDetails(vehicle: Vehicle): Promise<StateCoverage[]> {
+    const result: StateCoverage[] = [];
+    try {
+      const configs = await this.getNetworkConfigs();
+      if (!configs) return result;
+      this.store.set('networksConfigs', configs).catch((error) => this.errors.handleError(error));
+      for (const network of vehicle.networks) {
+        const config = configs.find((c) => c.name === network.name);
+        if (!config) return result;
+        for (const code of config.states) {
+          const state = stateByCode(code);
+          if (!state) return result;
+          result.push({
+            name: state.name,
+            code,
+            status: network.currentState,
+            startDate: network.startDate,
+            endDate: network.endDate,
+            roads: config.roads.filter((road) => road.state === code),
+          });
+        }
+      }
+    } catch {
+      // A failed request or a malformed record ends the walk; what was found so far stands.
+    }
+    return result;
+  }
+
+  // NHTSA vPIC: public, no headers, always `format=json`.
+
+  async getAllMakes(type?: string): Promise<VehicleMake[]> {
+    const path =
+      type === VehicleType.Car
+        ? '/GetMakesForVehicleType/vehicle'
+        : type === VehicleType.Motorcycle
+          ? '/GetMakesForVehicleType/motorcycle'
+          : '/GetAllMakes';
+    return toMakes(await this.vpic(environment.nhtsaAPI.url, path)) ?? [];
+  }
+
+  async getModelsForMakeIdYear(makeId: number | string, type?: string): Promise<VehicleModel[]> {
+    const sent = vpicType(type);
+    const path =
+      sent === 'vehicle' || sent === VehicleType.Motorcycle
+        ? apiPath`/GetModelsForMakeIdYear/makeId/${makeId}/vehicleType/${sent}`
+        : apiPath`/GetModelsForMakeId/${makeId}`;
+    return toModels(await this.vpic(environment.nhtsaAPI.url, path)) ?? [];
+  }
+
+  /** Null when vPIC doesn't know the make. */
+  async getModelsByMakeName(name: string): Promise<VehicleModel[] | null> {
+    return toModels(await this.vpic(environment.nhtsaAPI.url, apiPath`/GetModelsForMake/${name}`));
+  }
+
+  async getDataByMake(make: string, type?: string): Promise<VehicleModel[]> {
+    const reply = type
+      ? await this.vpic(environment.nhtsaAPI.publicUrl, apiPath`/getmodelsformakeyear/make/${make}/vehicleType/${type}`)
+      : await this.vpic(environment.nhtsaAPI.url, apiPath`/GetModelsForMake/${make}`);
+    return toModels(reply) ?? [];
+  }
+
+  // Fuel-economy web service.
+
+  getVehiclesData(): Promise<unknown> {
+    return this.outside(`${environment.fuelEconomy.baseUrl}/vehicle/menu/options`, {
+      year: 2012,
+      make: 'Honda',
+      model: 'Fit',
+    });
+  }
+
+  getYMPG(id: string | number): Promise<unknown> {
+    return this.outside(environment.fuelEconomy.baseUrl + apiPath`/ympg/shared/ympgVehicle/${id}`);
+  }
+
+  /** "UTC-5" west of UTC, "UTC+5.5" east of it, "UTC+0" at UTC. */
+  getLocalTimezone(): string {
+    const westHours = new Date().getTimezoneOffset() / 60;
+    return westHours > 0 ? `UTC-${westHours}` : `UTC+${Math.abs(westHours)}`;
+  }
+
+  private vpic(base: string, path: string): Promise<VpicReply | null> {
+    return this.outside(base + path, { format: 'json' }) as Promise<VpicReply | null>;
+  }
+
+  private outside(url: string, query?: Query): Promise<unknown> {
+    return firstValueFrom(this.http.get<unknown>(url, { params: toHttpParams(query) }))
+      .catch(handleError)
+      .catch(mapDuplicateLicenseError);
   }
 }

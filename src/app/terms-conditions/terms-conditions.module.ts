@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonBackButton, IonButtons, IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
 import { TermsConditionsPage } from './terms-conditions.page';
 
@@ -9,6 +9,8 @@ import { TermsConditionsPage } from './terms-conditions.page';
   imports: [
     IonHeader,
     IonToolbar,
+    IonButtons,
+    IonBackButton,
     IonTitle,
     IonContent,
     RouterModule.forChild([{ path: '', component: TermsConditionsPage }]),

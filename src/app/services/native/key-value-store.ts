@@ -46,16 +46,17 @@ class IonicStorageBackend implements KeyValueBackend {
 }
 
 class SecureStorageBackend implements SecretBackend {
-  private plugin = import('@aparajita/capacitor-secure-storage').then((m) => m.SecureStorage);
+  // Keep the module, not the plugin: a Capacitor plugin proxy answers `then`, so resolving a promise with it hangs.
+  private module = import('@aparajita/capacitor-secure-storage');
 
   async get(key: string): Promise<string | null> {
-    return (await this.plugin).getItem(key);
+    return (await this.module).SecureStorage.getItem(key);
   }
   async set(key: string, value: string): Promise<void> {
-    await (await this.plugin).setItem(key, value);
+    await (await this.module).SecureStorage.setItem(key, value);
   }
   async remove(key: string): Promise<void> {
-    await (await this.plugin).remove(key);
+    await (await this.module).SecureStorage.remove(key);
   }
 }
 

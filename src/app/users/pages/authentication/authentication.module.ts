@@ -1,16 +1,39 @@
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonSpinner,
+  IonToolbar,
+} from '@ionic/angular';
 
+import { NotificationModule } from '../../../shared/components/notification/notification.module';
 import { AuthenticationPage } from './authentication.page';
 
 @NgModule({
   declarations: [AuthenticationPage],
   imports: [
+    NgTemplateOutlet,
+    ReactiveFormsModule,
+    NotificationModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
     IonContent,
+    IonItem,
+    IonInput,
+    IonSpinner,
+    IonFooter,
     RouterModule.forChild([{ path: '', component: AuthenticationPage }]),
   ],
 })

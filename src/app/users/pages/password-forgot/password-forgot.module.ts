@@ -1,16 +1,24 @@
 import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonToolbar } from '@ionic/angular';
 
+import { NotificationModule } from '../../../shared/components/notification/notification.module';
 import { PasswordForgotPage } from './password-forgot.page';
 
 @NgModule({
   declarations: [PasswordForgotPage],
   imports: [
+    ReactiveFormsModule,
+    NotificationModule,
     IonHeader,
     IonToolbar,
-    IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
     IonContent,
+    IonItem,
+    IonInput,
     RouterModule.forChild([{ path: '', component: PasswordForgotPage }]),
   ],
 })

@@ -1,11 +1,11 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonButton, IonContent } from '@ionic/angular';
 
 import { WelcomePage } from './welcome.page';
 
 @NgModule({
   declarations: [WelcomePage],
-  imports: [IonHeader, IonToolbar, IonTitle, IonContent, RouterModule.forChild([{ path: '', component: WelcomePage }])],
+  imports: [IonContent, IonButton, RouterModule.forChild([{ path: '', component: WelcomePage }])],
 })
 export class WelcomePageModule {}

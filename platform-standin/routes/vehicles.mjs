@@ -1,0 +1,169 @@
+import { HttpError } from '../http-error.mjs';
+import { dayFromToday, stretch } from '../paging.mjs';
+
+export default function vehicles(app) {
+  const { db } = app;
+  const driver = () => db.users.find((u) => u.demo === 'driver');
+  const enrolment = (name, vin, state, startDate, endDate = null) => ({
+    id: app.id(),
+    name,
+    vin,
+    statuses: [{ state, startDate }],
+    currentState: state,
+    startDate,
+    endDate,
+  });
+  const seed = (record) => ({
+    id: app.id(),
+    createdAt: '2025-03-05T14:00:00.000Z',
+    updatedAt: app.now(),
+    device: {},
+    passengers: [],
+    subscriptions: [],
+    devices: [],
+    ...record,
+  });
+
+  // Filled once the users are seeded (route files load in name order).
+  db.vehicles = [];
+  const seedDemoVehicles = () => {
+    if (db.vehicles.length || !driver()) return;
+    const ownerId = driver().id;
+    db.vehicles.push(
+      seed({
+        ownerId,
+        vin: '1HGCV1F34LA000001',
+        license: 'PEL1234',
+        licenseState: 'NY',
+        type: 'car',
+        make: 'HONDA',
+        vehicleModel: 'ACCORD',
+        modelYear: '2020',
+        colour: 'Blue',
+        rental: false,
+        statuses: [{ state: 'active', startDate: '2025-03-05' }],
+        currentState: 'active',
+        startDate: '2025-03-05',
+        networks: [enrolment('Atlantic Express', '1HGCV1F34LA000001', 'authorized', '2025-03-05')],
+      }),
+      seed({
+        ownerId,
+        vin: '4T1B11HK5KU000002',
+        license: 'SUN4567',
+        licenseState: 'FL',
+        type: 'car',
+        make: 'TOYOTA',
+        vehicleModel: 'CAMRY',
+        modelYear: '2019',
+        colour: 'White',
+        rental: true,
+        statuses: [{ state: 'active', startDate: dayFromToday(-2) }],
+        currentState: 'active',
+        startDate: dayFromToday(-2),
+        endDate: dayFromToday(10),
+        networks: [enrolment('Sunshine Tolls', '4T1B11HK5KU000002', 'authorized', dayFromToday(-2), dayFromToday(10))],
+      }),
+    );
+  };
+
+  const mine = (req) => {
+    const user = app.user(req);
+    seedDemoVehicles();
+    return { user, list: db.vehicles.filter((v) => v.ownerId === user.id) };
+  };
+  const one = (req) => {
+    const vehicle = mine(req).list.find((v) => v.vin === req.params.vin);
+    if (!vehicle) throw new HttpError(404, 'vehicle-not-found');
+    return vehicle;
+  };
+  const samePlate = (license, licenseState) =>
+    db.vehicles.find(
+      (v) => v.license?.toUpperCase() === String(license).toUpperCase() && v.licenseState === licenseState,
+    );
+  const duplicatePlate = (license, licenseState) =>
+    new HttpError(
+      400,
+      `E11000 duplicate key error collection: ravik.vehicles index: license_1_licenseState_1 dup key: ` +
+        `{ license: "${license}", licenseState: "${licenseState}" }`,
+    );
+  // eslint-disable-next-line no-unused-vars
+  const publicVehicle = ({ ownerId, ...rest }) => rest;
+
+  app.route('GET', '/ravik/vehicles', (req) => {
+    const { list } = mine(req);
+    return { results: stretch(list, { limit: 100, ...req.query }).map(publicVehicle), count: list.length };
+  });
+
+  app.route('GET', '/ravik/vehicles/exists/combination', (req) => {
+    mine(req);
+    return { body: Boolean(samePlate(req.query.license, req.query.licenseState)) };
+  });
+
+  app.route('POST', '/ravik/vehicles/tolling', (req) => {
+    const { user } = mine(req);
+    const body = req.body ?? {};
+    if (typeof body.license !== 'string' || typeof body.licenseState !== 'string') {
+      throw new HttpError(400, 'invalid-vehicle');
+    }
+    const license = body.license.toUpperCase();
+    if (samePlate(license, body.licenseState)) throw duplicatePlate(license, body.licenseState);
+    const vehicle = seed({
+      ...body,
+      ownerId: user.id,
+      license,
+      vin: body.vin || `PEL${app.id().slice(0, 14).toUpperCase()}`,
+      createdAt: app.now(),
+      statuses: [{ state: 'pending', startDate: dayFromToday(0) }],
+      currentState: 'pending',
+      networks: [],
+    });
+    db.vehicles.push(vehicle);
+    user.vehicleCount = (user.vehicleCount ?? 0) + 1;
+    return { status: 201, body: publicVehicle(vehicle) };
+  });
+
+  app.route('GET', '/ravik/vehicles/:vin', (req) => publicVehicle(one(req)));
+
+  app.route('PUT', '/ravik/vehicles/:vin', (req) => {
+    const vehicle = one(req);
+    const changes = req.body ?? {};
+    const license = (changes.license ?? vehicle.license).toUpperCase();
+    const licenseState = changes.licenseState ?? vehicle.licenseState;
+    const other = samePlate(license, licenseState);
+    if (other && other !== vehicle) throw duplicatePlate(license, licenseState);
+    for (const key of ['nickname', 'colour', 'make', 'vehicleModel', 'modelYear', 'type', 'licenseState']) {
+      if (key in changes) vehicle[key] = changes[key];
+    }
+    vehicle.license = license;
+    vehicle.updatedAt = app.now();
+    return publicVehicle(vehicle);
+  });
+
+  app.route('PUT', '/ravik/vehicles/:vin/end', (req) => {
+    const vehicle = one(req);
+    vehicle.endDate = req.body?.endDate ?? null;
+    if (req.body?.endDateRequest) vehicle.endDateRequest = req.body.endDateRequest;
+    for (const network of vehicle.networks) network.endDate = vehicle.endDate;
+    return publicVehicle(vehicle);
+  });
+
+  app.route('PUT', '/ravik/vehicles/:vin/networks', (req) => {
+    const vehicle = one(req);
+    const names = req.body?.networks;
+    if (!Array.isArray(names) || names.some((n) => !db.networkConfigs.some((c) => c.name === n))) {
+      throw new HttpError(400, 'invalid-networks');
+    }
+    const { startDate = dayFromToday(0), endDate = null } = req.body;
+    vehicle.networks = [
+      ...vehicle.networks.filter((n) => !names.includes(n.name)),
+      ...names.map((name) => enrolment(name, vehicle.vin, 'pending', startDate, endDate)),
+    ];
+    return publicVehicle(vehicle);
+  });
+
+  app.route('DELETE', '/ravik/vehicles/:vin', (req) => {
+    const vehicle = one(req);
+    db.vehicles.splice(db.vehicles.indexOf(vehicle), 1);
+    return { deleted: true };
+  });
+}

@@ -1,0 +1,37 @@
+import { Injectable, inject } from '@angular/core';
+
+import { Charge, Vehicle } from '../models';
+import { ApiService, apiPath } from './api.service';
+import { SignOutScope } from './sign-out-scope';
+import type { PagedResult } from './vehicles.service';
+
+@Injectable({ providedIn: 'root' })
+export class ChargesService {
+  private readonly api = inject(ApiService);
+  private currentCharge?: Charge;
+
+  constructor() {
+    inject(SignOutScope).register(() => (this.currentCharge = undefined));
+  }
+
+  /** A stretch of the user's charges; `offset` counts records to skip. */
+  getByUser(limit: number, offset: number): Promise<PagedResult<Charge>> {
+    return this.api.get<PagedResult<Charge>>('/charges', { query: { limit, offset } });
+  }
+
+  getById(id: string): Promise<Charge> {
+    return this.api.get<Charge>(apiPath`/charges/${id}`);
+  }
+
+  getByVehicle(vehicle: Vehicle): Promise<unknown> {
+    return this.api.get(apiPath`/charges/vehicle/${vehicle.license}`);
+  }
+
+  setCurrentCharge(charge: Charge): void {
+    this.currentCharge = charge;
+  }
+
+  getCurrentCharge(): Charge | undefined {
+    return this.currentCharge;
+  }
+}

@@ -1,0 +1,44 @@
+import { startErrorReports } from './error-reports';
+
+describe('startErrorReports', () => {
+  it('loads and sends nothing while the DSN is empty', async () => {
+    const load = vi.fn();
+    await expect(startErrorReports({ dsn: '', production: true, release: 'pellora@1.5.6' }, load)).resolves.toBeNull();
+    expect(load).not.toHaveBeenCalled();
+  });
+
+  it.each([
+    [false, 'development', 'angular'],
+    [true, 'production', 'capacitor'],
+  ])('with a DSN on a phone %s: environment %s, started through %s', async (phone, environment, starter) => {
+    const angular = {
+      init: vi.fn(),
+      browserTracingIntegration: vi.fn(() => 'tracing'),
+      createErrorHandler: vi.fn(() => ({ handleError: vi.fn() })),
+      TraceService: vi.fn(),
+    };
+    const capacitor = { init: vi.fn() };
+    const load = vi.fn(async () => ({ angular, capacitor: phone ? capacitor : undefined }) as never);
+    const reporter = await startErrorReports(
+      { dsn: 'https://key@errors.example/1', production: phone, release: 'pellora@1.5.6', phone },
+      load,
+    );
+    const init = starter === 'angular' ? angular.init : capacitor.init;
+    const [options] = init.mock.calls[0] as unknown as [Record<string, unknown>];
+    expect(options).toMatchObject({
+      environment,
+      release: 'pellora@1.5.6',
+      tracesSampleRate: 0.5,
+      integrations: ['tracing'],
+    });
+    const targets = options['tracePropagationTargets'] as RegExp[];
+    const traced = (url: string) => targets.some((target) => target.test(url));
+    expect(['http://localhost/', 'capacitor://localhost/x', 'http://localhost:8100/a'].every(traced)).toBe(true);
+    expect(
+      ['https://api.pellora.com/ravik/users/me', 'http://127.0.0.1:3100/ravik', 'https://x.test/localhost'].some(
+        traced,
+      ),
+    ).toBe(false);
+    expect(reporter).not.toBeNull();
+  });
+});

@@ -1,0 +1,43 @@
+import { Injectable, inject } from '@angular/core';
+
+import { ApiService, apiPath } from './api.service';
+
+/** A promotion of the user: `amount` is dollars when `discount_type` is "amount", else a percentage. */
+export interface Coupon {
+  code: string;
+  amount: number;
+  discount_type: string;
+  description?: string;
+}
+
+/** The referral credit, in cents. */
+export interface ReferralBalance {
+  service_credits?: { balance_in_cents?: number };
+}
+
+@Injectable({ providedIn: 'root' })
+export class PromotionsService {
+  private readonly api = inject(ApiService);
+
+  /** Its `success` tells whether the code was applied; the platform's refusal is the error message. */
+  addCoupon(code: string): Promise<{ success?: boolean }> {
+    return this.api.post<{ success?: boolean }>(apiPath`/chargify/coupons/${code}`, undefined);
+  }
+
+  /** The user's active promotions: a GET of the API base itself. */
+  getCoupons(): Promise<Coupon[]> {
+    return this.api.get<Coupon[]>('');
+  }
+
+  validateReferralCode(code: string): Promise<boolean> {
+    return this.api.get<boolean>(apiPath`/referral/validate/${code}`, { auth: false });
+  }
+
+  applyReferralCode(code: string): Promise<unknown> {
+    return this.api.put('/users/update-referral', { referralCode: code });
+  }
+
+  getReferralBalance(): Promise<ReferralBalance> {
+    return this.api.get<ReferralBalance>('/chargify/balance');
+  }
+}

@@ -1,0 +1,258 @@
+import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { NavController } from '@ionic/angular/nav-controller';
+import { BehaviorSubject, skip, take } from 'rxjs';
+
+import { User } from '../models';
+import { AnalyticsService } from './analytics.service';
+import { ApiService, apiPath } from './api.service';
+import { NETWORK } from './native/network';
+import { SignOutScope } from './sign-out-scope';
+import { StoreService } from './store.service';
+
+export interface UserNotifications {
+  enabled?: boolean;
+  deviceToken?: string | null;
+}
+
+/** The signed-in user's record as the platform sends it, less its token; kept under "up". */
+export type UserProfile = Partial<Omit<User, 'token' | 'notifications' | 'endDate'>> & {
+  notifications?: UserNotifications;
+  /** Set while an account deletion is pending or past. */
+  endDate?: string | null;
+  [field: string]: unknown;
+};
+
+/** A user record that may carry the session's token. */
+export type UserRecord = UserProfile & { token?: string };
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface SsoRequestBody {
+  idToken: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  platform: string;
+  invitationCode?: string;
+}
+
+/** At least 6 characters from A-Z, a-z, 0-9 and ! $ % @ # £ € * ? &, with an upper-case letter, a lower-case letter and a digit. */
+export const passwordPattern = '(?=[^A-Z]*[A-Z])(?=[^a-z]*[a-z])(?=\\D*\\d)[A-Za-z\\d!$%@#£€*?&]{6,}$';
+
+/**
+ * Word runs joined by single ".", "+" or "-", an "@", word runs joined by single "." or "-", ending in
+ * "." and two or three word characters. Each run is bounded by a separator, so matching takes linear time.
+ */
+export const emailPattern = /^\w+(?:[.+-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+
+const duplicateEmailTexts = ['users index: email', 'users Failed _id or unique key constraint'];
+
+/** The platform's duplicate-address failure becomes the error key "users-email-already-taken". */
+export function mapDuplicateEmailError(error: unknown): never {
+  const message = error instanceof Error ? error.message : String(error);
+  if (duplicateEmailTexts.some((text) => message.includes(text))) {
+    throw new Error('users-email-already-taken');
+  }
+  throw error;
+}
+
+/** The single owner of the signed-in state: the session in the store and the profile on `$user`. */
+@Injectable({ providedIn: 'root' })
+export class UsersService {
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly api = inject(ApiService);
+  private readonly navController = inject(NavController);
+  private readonly store = inject(StoreService);
+  private readonly network = inject(NETWORK);
+  private readonly signOutScope = inject(SignOutScope);
+  private readonly errors = inject(ErrorHandler);
+
+  private readonly user = new BehaviorSubject<UserProfile | null>(null);
+  private readonly lastToken = new BehaviorSubject<string | null>('');
+
+  /** The signed-in user's profile; null when signed out. */
+  readonly $user = this.user.asObservable();
+  /** The token as last read from or written to "ut" by this service. */
+  readonly $token = this.lastToken.asObservable();
+
+  constructor() {
+    this.getCurrentUser().catch((error) => this.errors.handleError(error));
+  }
+
+  /**
+   * Re-reads the stored session and resolves with the next profile published after this call
+   * (normally the one this re-read loads). When the re-read can't read the store it resolves with null.
+   */
+  currentUser(): Promise<UserProfile | null> {
+    return new Promise((resolve) => {
+      const next = this.user.pipe(skip(1), take(1)).subscribe(resolve);
+      this.reread().then(
+        (published) => {
+          if (!published) {
+            next.unsubscribe();
+            resolve(null);
+          }
+        },
+        (error) => {
+          next.unsubscribe();
+          resolve(null);
+          this.errors.handleError(error);
+        },
+      );
+    });
+  }
+
+  async headers(): Promise<{ 'X-ACCESS-TOKEN': string }> {
+    return { 'X-ACCESS-TOKEN': (await this.store.get('ut')) ?? '' };
+  }
+
+  token(): Promise<string | null> {
+    return this.store.get('ut');
+  }
+
+  create(user: Partial<User> & Record<string, unknown>): Promise<UserRecord> {
+    return this.api.post<UserRecord>('/users', { user }, { auth: false }).catch(mapDuplicateEmailError);
+  }
+
+  async signIn(credentials: Credentials): Promise<void> {
+    const reply = await this.api.post<UserRecord>('/users/signin', credentials, { auth: false });
+    await this.startSession(reply);
+  }
+
+  async ssoAuth(body: SsoRequestBody): Promise<UserRecord> {
+    const reply = await this.api.post<UserRecord>('/users/sso', body, { auth: false });
+    await this.startSession(reply);
+    return reply;
+  }
+
+  /** Asks the platform about an address with an empty password; stores and publishes nothing. */
+  probeEmail(email: string): Promise<unknown> {
+    return this.api.post('/users/signin', { email, password: '' }, { auth: false });
+  }
+
+  /** The profile from GET /users/me; an "Unauthorized" answer signs the user out and gives nothing. */
+  async getUserDetails(): Promise<UserRecord | undefined> {
+    try {
+      return await this.api.get<UserRecord>('/users/me');
+    } catch (error) {
+      if (error instanceof Error && error.message === 'Unauthorized') {
+        await this.signOut();
+        return undefined;
+      }
+      throw error;
+    }
+  }
+
+  async reloadUser(): Promise<void> {
+    const user = await this.getUserDetails();
+    if (user) await this.updateCurrentUser(user);
+  }
+
+  async update(changes: Record<string, unknown>): Promise<unknown> {
+    const reply = await this.api.put('/users/me', changes).catch(mapDuplicateEmailError);
+    await this.reloadUser();
+    return reply;
+  }
+
+  /** Publishes the record without its token, stores it under "up" and a non-empty token under "ut". */
+  async updateCurrentUser(record: UserRecord): Promise<void> {
+    const { token, ...profile } = record;
+    this.user.next(profile);
+    await this.store.set('up', profile);
+    if (token) {
+      this.lastToken.next(token);
+      await this.store.set('ut', token);
+    } else {
+      this.lastToken.next(await this.store.get('ut'));
+    }
+  }
+
+  /** Loads the stored session and publishes its profile (null when signed out). */
+  async getCurrentUser(): Promise<void> {
+    await this.reread();
+  }
+
+  async signOut(): Promise<void> {
+    await this.navController.navigateRoot('welcome');
+    this.user.next(null);
+    this.signOutScope.resetAll();
+    const networksConfigs = await this.store.get('networksConfigs');
+    await this.store.remove('up');
+    await this.store.remove('ut');
+    await this.store.clear();
+    if (networksConfigs !== null) await this.store.set('networksConfigs', networksConfigs);
+    this.analyticsService.resetAnalytics();
+  }
+
+  /** The administrator's user search. */
+  findUser(query: string): Promise<UserRecord> {
+    return this.api.get<UserRecord>(apiPath`/users/${query}`);
+  }
+
+  getAllPrograms(): Promise<unknown> {
+    return this.api.get('/programs/all', { query: { limit: 9999 } });
+  }
+
+  resetPassword(
+    body: { email?: string } & Record<string, unknown>,
+    options: { timeout?: number } = {},
+  ): Promise<unknown> {
+    const request = this.api.post('/users/password/reset', body, { auth: false });
+    if (!options.timeout) return request;
+    return new Promise((resolve, reject) => {
+      const timer = setTimeout(() => reject(new Error('timeout')), options.timeout);
+      request.then(resolve, reject).finally(() => clearTimeout(timer));
+    });
+  }
+
+  delete(user: { email?: string }): Promise<unknown> {
+    return this.api.delete(apiPath`/users/${user.email}`);
+  }
+
+  resendConfirm(body: unknown): Promise<unknown> {
+    return this.api.post('/users/confirm/send', body, { auth: false });
+  }
+
+  list(): Promise<unknown> {
+    return this.api.get('/users');
+  }
+
+  updatePassword(credentials: Credentials, newPassword: string): Promise<unknown> {
+    return this.api.put('/users/password', { ...credentials, newPassword }, { auth: false });
+  }
+
+  /** Stores and publishes a sign-in reply; a failed store fails the sign-in and leaves nobody signed in. */
+  private async startSession(reply: UserRecord): Promise<void> {
+    try {
+      await this.updateCurrentUser(reply);
+    } catch (error) {
+      this.user.next(null);
+      await Promise.allSettled([this.store.remove('up'), this.store.remove('ut')]);
+      throw error;
+    }
+    try {
+      this.analyticsService.identify(reply.email ?? '', { email: reply.email, creationDate: reply.createdAt });
+    } catch (error) {
+      console.error('Signed in, but the user could not be identified to analytics', error);
+    }
+  }
+
+  /** One re-read of the session; false when the store couldn't be read (nothing is published then). */
+  private async reread(): Promise<boolean> {
+    const status = await this.network.getStatus().catch(() => ({ connected: false }));
+    try {
+      this.lastToken.next(await this.store.get('ut'));
+      this.user.next((await this.store.get('up')) ?? null);
+      return true;
+    } catch {
+      const token = this.lastToken.value;
+      if (typeof token === 'string' && token !== '' && status.connected) {
+        await this.signOut();
+        return true;
+      }
+      return false;
+    }
+  }
+}

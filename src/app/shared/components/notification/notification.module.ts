@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+
+import { NotificationComponent } from './notification.component';
+
+@NgModule({
+  declarations: [NotificationComponent],
+  imports: [IonIcon],
+  exports: [NotificationComponent],
+})
+export class NotificationModule {}

@@ -1,0 +1,12 @@
+import { NgTemplateOutlet } from '@angular/common';
+import { NgModule } from '@angular/core';
+import { IonSkeletonText } from '@ionic/angular';
+
+import { SkeletonListItemsComponent } from './skeleton-list-items.component';
+
+@NgModule({
+  declarations: [SkeletonListItemsComponent],
+  imports: [NgTemplateOutlet, IonSkeletonText],
+  exports: [SkeletonListItemsComponent],
+})
+export class SkeletonListItemsModule {}

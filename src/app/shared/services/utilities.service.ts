@@ -1,0 +1,163 @@
+import { Injectable, inject } from '@angular/core';
+import { Router } from '@angular/router';
+import {
+  AlertController,
+  LoadingController,
+  ModalController,
+  Platform,
+  PopoverController,
+  ToastController,
+} from '@ionic/angular';
+import { Subscription } from 'rxjs';
+
+import { APP_PLUGIN } from '../../services/native/app-plugin';
+import { DEVICE_PLATFORM } from '../../services/native/platform';
+import { STATUS_BAR, StatusBarStyle } from '../../services/native/status-bar';
+
+type Overlay = { dismiss(): Promise<boolean> };
+type OverlayController = { getTop(): Promise<Overlay | undefined> };
+
+/** Toasts, the one shared loading overlay, the status bar and the app-wide back-button handler. */
+@Injectable({ providedIn: 'root' })
+export class UtilitiesService {
+  private readonly alertController = inject(AlertController);
+  private readonly loadingController = inject(LoadingController);
+  private readonly modalController = inject(ModalController);
+  private readonly platform = inject(Platform);
+  private readonly popoverController = inject(PopoverController);
+  private readonly router = inject(Router);
+  private readonly toastController = inject(ToastController);
+  private readonly device = inject(DEVICE_PLATFORM);
+  private readonly statusBar = inject(STATUS_BAR);
+  private readonly app = inject(APP_PLUGIN);
+
+  loading: HTMLIonLoadingElement | null = null;
+  isLoading = false;
+  lastTimeBackPress = 0;
+  readonly timePeriodToExit = 2000;
+  backButtonEventListener: Subscription | null = null;
+
+  /** The overlay being created, so that two calls in a row make one. */
+  private creatingLoading = false;
+  /** Bumped by `dismissLoading`, so that an overlay still being created is not shown after it. */
+  private loadingGeneration = 0;
+
+  async presentToast(header: string | null, message: string, duration?: number, color?: string): Promise<void> {
+    const toast = await this.toastController.create({
+      header: header || undefined,
+      message,
+      duration: duration || 7000,
+      color: color || 'primary',
+      position: 'bottom',
+      buttons: [{ text: 'OK', role: 'cancel' }],
+    });
+    void toast.present();
+  }
+
+  /** Shows the shared overlay unless it shows already; returns before it is on screen. */
+  presentLoading(long = false): void {
+    if (this.isLoading || this.creatingLoading) return;
+    const generation = this.loadingGeneration;
+    this.creatingLoading = true;
+    this.showLoading(long, generation)
+      .catch(() => undefined)
+      .finally(() => (this.creatingLoading = false));
+  }
+
+  async dismissLoading(): Promise<void> {
+    this.isLoading = false;
+    this.loadingGeneration++;
+    const loading = this.loading;
+    if (loading) {
+      await loading.dismiss().catch(() => undefined);
+      if (this.loading === loading) this.loading = null;
+    }
+  }
+
+  async changeStatusBarStyle(style: StatusBarStyle, color: string): Promise<void> {
+    if (this.device.isWeb()) return;
+    await this.statusBar.setStyle(style);
+    await this.statusBar.setBackgroundColor(color);
+  }
+
+  /** Registers the app-wide back-button handler (priority 101), replacing an earlier registration. */
+  listenForBackEvent(): void {
+    this.stopBackEventListener();
+    this.backButtonEventListener = this.platform.backButton.subscribeWithPriority(101, (processNextHandler) =>
+      this.onBackPress(processNextHandler),
+    );
+  }
+
+  stopBackEventListener(): void {
+    this.backButtonEventListener?.unsubscribe();
+    this.backButtonEventListener = null;
+  }
+
+  async presentToastExit(): Promise<void> {
+    const toast = await this.toastController.create({
+      message: 'Press back again to exit!',
+      duration: 2000,
+      cssClass: 'custom_toast',
+      buttons: [{ text: 'Exit', handler: () => void this.exitApp() }],
+    });
+    this.lastTimeBackPress = Date.now();
+    await toast.present();
+  }
+
+  /** Closes the topmost popover, dialog or alert; on a tab page exits on a quick second press. */
+  async onBackPress(processNextHandler: () => void): Promise<void> {
+    const url = this.router.url;
+    for (const controller of [this.popoverController, this.modalController, this.alertController]) {
+      if (await this.closeTop(controller)) return;
+    }
+    if (url.includes('tabs')) {
+      if (Date.now() - this.lastTimeBackPress < this.timePeriodToExit) {
+        await this.exitApp();
+      } else {
+        await this.presentToastExit();
+      }
+      return;
+    }
+    processNextHandler();
+  }
+
+  private async closeTop(controller: OverlayController): Promise<boolean> {
+    try {
+      const top = await controller.getTop();
+      if (!top) return false;
+      await top.dismiss();
+      return true;
+    } catch {
+      return false;
+    }
+  }
+
+  private async exitApp(): Promise<void> {
+    await this.app.exitApp().catch(() => undefined);
+  }
+
+  private async showLoading(long: boolean, generation: number): Promise<void> {
+    if (!this.loading) {
+      const loading = await this.loadingController.create({
+        spinner: 'bubbles',
+        message: 'Loading...',
+        duration: long ? 60000 : 6000,
+        cssClass: 'custom-loading',
+        backdropDismiss: true,
+      });
+      void loading.onDidDismiss().then(() => {
+        if (this.loading === loading) {
+          this.loading = null;
+          this.isLoading = false;
+        }
+      });
+      this.loading = loading;
+    }
+    if (generation !== this.loadingGeneration) {
+      await this.dismissLoading();
+      return;
+    }
+    await this.loading.present();
+    this.isLoading = true;
+  }
+}

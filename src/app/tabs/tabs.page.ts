@@ -1,0 +1,135 @@
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { addIcons } from 'ionicons';
+import { alertOutline, home, people, swapVertical } from 'ionicons/icons';
+
+import { SubscriptionState } from '../models';
+import { AnalyticsService } from '../services/analytics.service';
+import { IN_APP_REVIEW } from '../services/native/in-app-review';
+import { PaymentsService } from '../services/payments.service';
+import { PushNotificationsService } from '../services/push-notifications.service';
+import { StoreService } from '../services/store.service';
+import { SubscriptionsService } from '../services/subscriptions.service';
+import { UsersService } from '../services/users.service';
+import { VehiclesService } from '../services/vehicles.service';
+import { UtilitiesService } from '../shared/services/utilities.service';
+
+export interface TabButton {
+  name: string;
+  icon: string;
+  label: string;
+}
+
+export const tabButtons: readonly TabButton[] = [
+  { name: 'dashboard', icon: 'home', label: 'Dashboard' },
+  { name: 'activity', icon: 'swap-vertical', label: 'Activity' },
+  { name: 'account', icon: 'people', label: 'Account' },
+];
+
+/** The frame of the signed-in app: the tab bar, and the loads that the tab pages read from the services. */
+@Component({
+  selector: 'app-tabs',
+  templateUrl: './tabs.page.html',
+  styleUrls: ['./tabs.page.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TabsPage {
+  private readonly paymentsService = inject(PaymentsService);
+  private readonly vehiclesService = inject(VehiclesService);
+  private readonly utilitiesService = inject(UtilitiesService);
+  private readonly usersService = inject(UsersService);
+  private readonly pushNotificationsService = inject(PushNotificationsService);
+  private readonly store = inject(StoreService);
+  private readonly subscriptionsService = inject(SubscriptionsService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly inAppReview = inject(IN_APP_REVIEW);
+  private readonly errors = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly tabs = tabButtons;
+  readonly activeTab = signal('dashboard');
+  readonly isLoading = signal(true);
+  readonly subscriptionState = signal<SubscriptionState | null | undefined>(undefined);
+  /** A declined card: shown on the Account tab once loading has ended. */
+  readonly showAccountBadge = computed(
+    () => this.subscriptionState() === SubscriptionState.OnHold && !this.isLoading(),
+  );
+
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ home, swapVertical, people, alertOutline });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.utilitiesService.listenForBackEvent();
+    void this.initAppData();
+  }
+
+  ionViewWillEnter(): void {
+    this.utilitiesService.changeStatusBarStyle('light', '#ffffff').catch((error) => this.report(error));
+  }
+
+  onTabChange(event: { tab: string }): void {
+    this.activeTab.set(event.tab);
+  }
+
+  /**
+   * Loads the signed-in user's data. One failed load doesn't hold back the others; the sequence stops
+   * once the shell is gone or nobody is signed in any more (an "Unauthorized" profile reload signs out).
+   */
+  async initAppData(): Promise<void> {
+    const loads: (() => Promise<unknown>)[] = [
+      () => this.usersService.reloadUser(),
+      () => this.paymentsService.getPaymentMethods(),
+      () => this.subscriptionsService.getSubscriptions(),
+      async () => this.followSubscriptionState(),
+      () => this.loadNetworkConfigsWhenMissing(),
+      () => this.vehiclesService.getVehiclesList(),
+    ];
+    for (const load of loads) {
+      if (!(await this.goesOn())) return;
+      await load().catch((error) => this.report(error));
+    }
+    this.loadNetworkConfigsWhenMissing().catch((error) => this.report(error));
+    this.isLoading.set(false);
+    if (!(await this.goesOn())) return;
+    this.analyticsCheckUp().catch((error) => this.report(error));
+    this.pushNotificationsService.initPushNotifications().catch((error) => this.report(error));
+  }
+
+  /** Identifies the user, then asks for a review a second later when the flag is on. */
+  async analyticsCheckUp(): Promise<void> {
+    const profile = await this.store.get('up');
+    this.analyticsService.identify(profile?.email ?? '', { email: profile?.email, creationDate: profile?.createdAt });
+    const timer = setTimeout(() => this.askForReview().catch((error) => this.report(error)), 1000);
+    this.destroyRef.onDestroy(() => clearTimeout(timer));
+  }
+
+  private async askForReview(): Promise<void> {
+    if (await this.analyticsService.checkPosthogFeatureFlag('ask-for-app-review')) {
+      await this.inAppReview.requestReview();
+    }
+  }
+
+  private followSubscriptionState(): void {
+    this.subscriptionsService.$subscriptionState
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => this.subscriptionState.set(state));
+  }
+
+  /** Fetches the network configurations when none are stored; the write isn't waited for. */
+  private async loadNetworkConfigsWhenMissing(): Promise<void> {
+    if ((await this.store.get('networksConfigs')) !== null) return;
+    const configs = await this.vehiclesService.getNetworkConfigs();
+    if (configs) this.store.set('networksConfigs', configs).catch((error) => this.report(error));
+  }
+
+  private async goesOn(): Promise<boolean> {
+    if (this.destroyed) return false;
+    return (await this.store.get('up').catch(() => null)) !== null && !this.destroyed;
+  }
+
+  private report(error: unknown): void {
+    this.errors.handleError(error);
+  }
+}

@@ -1,0 +1,9 @@
+import { ChangeDetectionStrategy, Component } from '@angular/core';
+
+@Component({
+  selector: 'app-trip-options',
+  templateUrl: './trip-options.page.html',
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class TripOptionsPage {}
