@@ -76,6 +76,29 @@ describe('ApiService', () => {
   });
 });
 
+describe('ApiService time-out', () => {
+  it('cancels a request that outlives its time-out and fails with "timeout"', async () => {
+    TestBed.configureTestingModule({
+      providers: [provideHttpClient(), provideHttpClientTesting(), ...provideFakeDevice().providers],
+    });
+    const api = TestBed.inject(ApiService);
+    const http = TestBed.inject(HttpTestingController);
+    await TestBed.inject(StoreService).open();
+    vi.useFakeTimers();
+    try {
+      const call = api.post('/users/password/reset', { email: 'a@b.co' }, { auth: false, timeout: 30_000 });
+      const failed = expect(call).rejects.toThrow('timeout');
+      await vi.advanceTimersByTimeAsync(0);
+      const req = http.expectOne(`${environment.api.baseUrl}/users/password/reset`);
+      await vi.advanceTimersByTimeAsync(30_000);
+      await failed;
+      expect(req.cancelled).toBe(true);
+    } finally {
+      vi.useRealTimers();
+    }
+  });
+});
+
 describe('apiPath', () => {
   it.each([
     ['ABC 123', '/vehicles/ABC%20123/networks'],

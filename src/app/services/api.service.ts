@@ -1,6 +1,6 @@
 import { HttpClient, HttpHeaders, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { handleError } from './errors';
@@ -15,7 +15,12 @@ export interface RequestOptions {
   query?: Query;
   /** Headers of a call that doesn't follow the token rule (e.g. a program key). */
   headers?: Record<string, string>;
+  /** Milliseconds after which the request is cancelled and fails with "timeout". */
+  timeout?: number;
 }
+
+/** The message of a request cancelled by its `timeout` option. */
+export const timeoutMessage = 'timeout';
 
 /**
  * A path whose interpolated values are each percent-encoded as one segment:
@@ -71,13 +76,23 @@ export class ApiService {
   async request<T>(method: string, path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
     const headers = await this.headers(options);
     try {
+      const reply = this.http.request<T>(method, environment.api.baseUrl + path, {
+        body: body === undefined ? null : body,
+        headers,
+        params: toHttpParams(options.query),
+        responseType: 'json',
+      });
       return await firstValueFrom(
-        this.http.request<T>(method, environment.api.baseUrl + path, {
-          body: body === undefined ? null : body,
-          headers,
-          params: toHttpParams(options.query),
-          responseType: 'json',
-        }),
+        options.timeout
+          ? reply.pipe(
+              timeout({
+                first: options.timeout,
+                with: () => {
+                  throw new Error(timeoutMessage);
+                },
+              }),
+            )
+          : reply,
       );
     } catch (failure) {
       handleError(failure);

@@ -60,3 +60,17 @@ export function errorText(error: unknown): string {
   const key = errorMessage(error);
   return typeof key === 'string' ? key : key instanceof Error ? key.message : JSON.stringify(key ?? null);
 }
+
+/**
+ * A failure mapping for duplicate-key replies: a failure whose message contains one of `texts`
+ * becomes an error with the message `key`; any other failure is passed on unchanged.
+ */
+export function duplicateKeyMapper(texts: readonly string[], key: string): (error: unknown) => never {
+  return (error) => {
+    const message = error instanceof Error ? error.message : String(error);
+    if (texts.some((text) => message.includes(text))) {
+      throw new Error(key);
+    }
+    throw error;
+  };
+}

@@ -4,6 +4,7 @@ import { BehaviorSubject, skip, take } from 'rxjs';
 
 import { User } from '../models';
 import { AnalyticsService } from './analytics.service';
+import { duplicateKeyMapper } from './errors';
 import { ApiService, apiPath } from './api.service';
 import { NETWORK } from './native/network';
 import { SignOutScope } from './sign-out-scope';
@@ -50,13 +51,7 @@ export const emailPattern = /^\w+(?:[.+-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
 const duplicateEmailTexts = ['users index: email', 'users Failed _id or unique key constraint'];
 
 /** The platform's duplicate-address failure becomes the error key "users-email-already-taken". */
-export function mapDuplicateEmailError(error: unknown): never {
-  const message = error instanceof Error ? error.message : String(error);
-  if (duplicateEmailTexts.some((text) => message.includes(text))) {
-    throw new Error('users-email-already-taken');
-  }
-  throw error;
-}
+export const mapDuplicateEmailError = duplicateKeyMapper(duplicateEmailTexts, 'users-email-already-taken');
 
 /** The single owner of the signed-in state: the session in the store and the profile on `$user`. */
 @Injectable({ providedIn: 'root' })
@@ -199,12 +194,7 @@ export class UsersService {
     body: { email?: string } & Record<string, unknown>,
     options: { timeout?: number } = {},
   ): Promise<unknown> {
-    const request = this.api.post('/users/password/reset', body, { auth: false });
-    if (!options.timeout) return request;
-    return new Promise((resolve, reject) => {
-      const timer = setTimeout(() => reject(new Error('timeout')), options.timeout);
-      request.then(resolve, reject).finally(() => clearTimeout(timer));
-    });
+    return this.api.post('/users/password/reset', body, { auth: false, timeout: options.timeout });
   }
 
   delete(user: { email?: string }): Promise<unknown> {

@@ -6,7 +6,7 @@ import { environment } from '../../environments/environment';
 import { NetworkConfig, NetworkState, Road, Vehicle, VehicleType } from '../models';
 import { ApiService, Query, apiPath, toHttpParams } from './api.service';
 import { stateByCode } from './constants';
-import { handleError } from './errors';
+import { duplicateKeyMapper, handleError } from './errors';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 
@@ -46,13 +46,7 @@ interface VpicReply {
 const duplicateLicenseTexts = ['vehicles index: license', 'vehicles Failed _id or unique key constraint'];
 
 /** The platform's duplicate-plate failure becomes the error key "vehicles-license-already-taken". */
-export function mapDuplicateLicenseError(error: unknown): never {
-  const message = error instanceof Error ? error.message : String(error);
-  if (duplicateLicenseTexts.some((text) => message.includes(text))) {
-    throw new Error('vehicles-license-already-taken');
-  }
-  throw error;
-}
+export const mapDuplicateLicenseError = duplicateKeyMapper(duplicateLicenseTexts, 'vehicles-license-already-taken');
 
 /** Keeps a row only when no earlier row has the same id and the same name; order is kept. */
 export function removeDuplicates<T, I extends keyof T, N extends keyof T>(rows: T[], idField: I, nameField: N): T[] {
