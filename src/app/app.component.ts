@@ -1,6 +1,5 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronForwardOutline, cloudOfflineOutline, personCircleOutline } from 'ionicons/icons';
 import { filter, first } from 'rxjs';
@@ -50,7 +49,7 @@ export class AppComponent {
   private readonly vehiclesService = inject(VehiclesService);
   private readonly subscriptionsService = inject(SubscriptionsService);
   private readonly errors = inject(ErrorHandler);
-  private readonly toastController = inject(ToastController);
+  private readonly injector = inject(Injector);
   private readonly push = inject(PUSH_NOTIFICATIONS);
 
   readonly isOffline = signal(false);
@@ -154,7 +153,9 @@ export class AppComponent {
   /** A notification that arrives while the app is open: a toast whose "OK" follows its path. */
   async showNotificationMessage(notification: PushPayload): Promise<void> {
     const clear = () => this.report(this.push.removeAllDeliveredNotifications());
-    const toast = await this.toastController.create({
+    // Loaded on first use: the toast component stays out of the first bundle.
+    const { ToastController } = await import('@ionic/angular/toast-controller');
+    const toast = await this.injector.get(ToastController).create({
       header: notification.title,
       message: notification.body,
       duration: 15000,
