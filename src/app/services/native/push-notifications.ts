@@ -1,6 +1,6 @@
-import { InjectionToken } from '@angular/core';
+import { InjectionToken, NgZone, inject } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { PushNotificationSchema, PushNotifications } from '@capacitor/push-notifications';
+import { PushNotificationSchema, PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 
 /** A notification as the app reads it; `data.path` is an app address or a special path. */
 export interface PushPayload {
@@ -31,28 +31,37 @@ function payload(notification: PushNotificationSchema): PushPayload {
   return { title: notification.title, body: notification.body, data: notification.data };
 }
 
-const phonePush: PushNotificationsPort = {
-  checkPermissions: () => PushNotifications.checkPermissions(),
-  requestPermissions: () => PushNotifications.requestPermissions(),
-  register: () => PushNotifications.register(),
-  onRegistration: async (listener) => {
-    const handle = await PushNotifications.addListener('registration', listener);
-    return () => void handle.remove();
-  },
-  onActionPerformed: async (listener) => {
-    const handle = await PushNotifications.addListener('pushNotificationActionPerformed', (action) =>
-      listener({ notification: payload(action.notification) }),
-    );
-    return () => void handle.remove();
-  },
-  onReceived: async (listener) => {
-    const handle = await PushNotifications.addListener('pushNotificationReceived', (notification) =>
-      listener(payload(notification)),
-    );
-    return () => void handle.remove();
-  },
-  removeAllDeliveredNotifications: () => PushNotifications.removeAllDeliveredNotifications(),
-};
+/** Plugin events arrive outside Angular's zone; their listeners run inside it, so navigation and views update. */
+export function phonePush(zone: NgZone, plugin: PushNotificationsPlugin = PushNotifications): PushNotificationsPort {
+  const inZone =
+    <T>(listener: (value: T) => void) =>
+    (value: T) =>
+      zone.run(() => listener(value));
+  return {
+    checkPermissions: () => plugin.checkPermissions(),
+    requestPermissions: () => plugin.requestPermissions(),
+    register: () => plugin.register(),
+    onRegistration: async (listener) => {
+      const handle = await plugin.addListener('registration', inZone(listener));
+      return () => void handle.remove();
+    },
+    onActionPerformed: async (listener) => {
+      const handle = await plugin.addListener(
+        'pushNotificationActionPerformed',
+        inZone((action) => listener({ notification: payload(action.notification) })),
+      );
+      return () => void handle.remove();
+    },
+    onReceived: async (listener) => {
+      const handle = await plugin.addListener(
+        'pushNotificationReceived',
+        inZone((notification) => listener(payload(notification))),
+      );
+      return () => void handle.remove();
+    },
+    removeAllDeliveredNotifications: () => plugin.removeAllDeliveredNotifications(),
+  };
+}
 
 /** The browser gets no push: permission is never granted and nothing ever arrives. */
 const webPush: PushNotificationsPort = {
@@ -67,5 +76,5 @@ const webPush: PushNotificationsPort = {
 
 export const PUSH_NOTIFICATIONS = new InjectionToken<PushNotificationsPort>('push-notifications', {
   providedIn: 'root',
-  factory: () => (Capacitor.getPlatform() !== 'web' ? phonePush : webPush),
+  factory: () => (Capacitor.getPlatform() !== 'web' ? phonePush(inject(NgZone)) : webPush),
 });
