@@ -148,6 +148,14 @@ describe('AnalyticsService by build', () => {
     expect(t.errors.handleError).toHaveBeenCalledWith(t.sdks.mobile.fail);
   });
 
+  it('ends the product-analytics identity at sign-out even when the customer-data client never answers', async () => {
+    const t = await setUp('ios', false);
+    t.sdks.customerData.reset = () => new Promise<void>(() => undefined);
+    t.service.resetAnalytics();
+    await settle();
+    expect(t.sdks.product.calls).toContainEqual(['reset']);
+  });
+
   it('evaluates a flag with the profile creation date on phones', async () => {
     const t = await setUp('android', false);
     await t.store.set('up', { email: 'dana@pellora.test', createdAt: '2025-03-02T15:04:05.000Z' });

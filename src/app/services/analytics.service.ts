@@ -103,7 +103,9 @@ export class AnalyticsService {
   resetAnalytics(): void {
     if (!this.phone) return;
     if (environment.production) this.report(this.mobileAnalytics.reset());
-    this.report(this.analyticsClient.reset().then(() => this.productAnalytics.reset()));
+    // Independent: a client that never loaded (offline start) must not keep the person's identity alive.
+    this.report(this.analyticsClient.reset());
+    this.report(this.productAnalytics.reset());
   }
 
   /** Absent in the browser build, which callers treat as off. Expects a signed-in user. */

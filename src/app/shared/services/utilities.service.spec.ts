@@ -23,6 +23,10 @@ class FakeOverlay {
   async present() {
     this.presented++;
   }
+  removed = 0;
+  remove() {
+    this.removed++;
+  }
   async dismiss() {
     this.dismissed++;
     this.closed();
@@ -109,13 +113,15 @@ describe('UtilitiesService toasts and loading', () => {
     expect(loadings.created.map((l) => l.options['duration'])).toEqual([6000, 60000]);
   });
 
-  it('does not show an overlay whose dismissal came while it was being created', async () => {
+  it('does not show, and takes out, an overlay whose dismissal came while it was being created', async () => {
     const { service, loadings } = setUp();
     service.presentLoading();
     await service.dismissLoading();
     await settle();
     expect(loadings.created[0].presented).toBe(0);
+    expect(loadings.created[0].removed).toBe(1);
     expect(service.isLoading).toBe(false);
+    expect(service.loading).toBeNull();
   });
 
   it.each([

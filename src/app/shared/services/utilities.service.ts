@@ -137,27 +137,29 @@ export class UtilitiesService {
   }
 
   private async showLoading(long: boolean, generation: number): Promise<void> {
-    if (!this.loading) {
-      const loading = await this.loadingController.create({
+    let loading = this.loading;
+    if (!loading) {
+      const created = await this.loadingController.create({
         spinner: 'bubbles',
         message: 'Loading...',
         duration: long ? 60000 : 6000,
         cssClass: 'custom-loading',
         backdropDismiss: true,
       });
-      void loading.onDidDismiss().then(() => {
-        if (this.loading === loading) {
+      if (generation !== this.loadingGeneration) {
+        // Dismissed while being created: never shown, so it leaves the page again (dismiss would keep it there).
+        created.remove();
+        return;
+      }
+      void created.onDidDismiss().then(() => {
+        if (this.loading === created) {
           this.loading = null;
           this.isLoading = false;
         }
       });
-      this.loading = loading;
+      this.loading = loading = created;
     }
-    if (generation !== this.loadingGeneration) {
-      await this.dismissLoading();
-      return;
-    }
-    await this.loading.present();
-    this.isLoading = true;
+    await loading.present();
+    if (generation === this.loadingGeneration) this.isLoading = true;
   }
 }
