@@ -189,18 +189,20 @@ test.describe('password reset dialog', () => {
     return dialog;
   }
 
-  test('an accepted address shows the confirmation and hands the address back', async ({ page }) => {
+  test('an accepted address shows the confirmation and hands the changed address back', async ({ page }) => {
     const resets = bodiesOf(page, 'POST', '/users/password/reset');
     const dialog = await openReset(page);
     await expectAccessible(page);
+    const changed = 'admin@pellora.test';
+    await dialog.locator('ion-input.reset-email input').fill(changed);
     await dialog.getByRole('button', { name: 'Reset password' }).click();
     await expect(dialog.locator('.reset-sent')).toHaveText(
-      `We have sent ${demoDriver.email} an email with reset instructions. If you do not see the email, please make sure to check your Spam folder.`,
+      `We have sent ${changed} an email with reset instructions. If you do not see the email, please make sure to check your Spam folder.`,
     );
-    expect(resets).toEqual([{ email: demoDriver.email }]);
+    expect(resets).toEqual([{ email: changed }]);
     await dialog.getByRole('button', { name: 'Return to login' }).click();
     await expect(dialog).toHaveCount(0);
-    await expect(page.locator('ion-input.email-row input')).toHaveValue(demoDriver.email);
+    await expect(page.locator('ion-input.email-row input')).toHaveValue(changed);
   });
 
   test('an address without an account, then any other failure', async ({ page }) => {

@@ -380,6 +380,7 @@ describe('AuthenticationPage reset dialog', () => {
     });
     expect(analytics.logEvent).toHaveBeenCalledWith('open_password_forgot', {});
     expect(page.formSignIn.controls.email.value).toBe(email);
+    expect(page.signInEmail()).toBe(email);
   });
 });
 

@@ -1,4 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, computed, inject, signal } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { IonRouterOutlet, ModalController, NavController, Platform, ViewWillEnter } from '@ionic/angular';
 import { Subscription } from 'rxjs';
@@ -92,6 +93,9 @@ export class AuthenticationPage implements OnInit, OnDestroy, ViewWillEnter {
     }),
     invitationCode: new FormControl(invitationCode, { nonNullable: true }),
   });
+
+  /** The password step's address row; a signal, as the reset dialog changes it from outside this view. */
+  readonly signInEmail = toSignal(this.formSignIn.controls.email.valueChanges, { initialValue: '' });
 
   readonly patterns = patterns;
   readonly nameFields = [
