@@ -35,7 +35,8 @@ export interface Environment {
   fbPixel: { id: string };
   storePages: { appStore: string; googlePlay: string };
   helpCenter: { baseUrl: string };
-  socialLogin: { googleClientId: string; appleClientId: string };
+  /** `googleIosClientId`: the iOS app's own Google client id, which the phone SDK needs besides the web one. */
+  socialLogin: { googleClientId: string; googleIosClientId: string; appleClientId: string };
 }
 
 /** Secrets and ids of a deployment, given to the production build as build-time variables. */
@@ -54,6 +55,7 @@ export interface DeploySecrets {
   rudderStackKey?: string;
   fbPixelId?: string;
   googleClientId?: string;
+  googleIosClientId?: string;
   appleClientId?: string;
 }
 
@@ -96,6 +98,6 @@ export function standinEnvironment(origin: string): Environment {
       googlePlay: `${origin}/store/google-play`,
     },
     helpCenter: { baseUrl: `${origin}/help` },
-    socialLogin: { googleClientId: '', appleClientId: '' },
+    socialLogin: { googleClientId: '', googleIosClientId: '', appleClientId: '' },
   };
 }

@@ -41,5 +41,9 @@ export const environment: Environment = {
     googlePlay: 'https://play.google.com/store/apps/details?id=com.pellora.app',
   },
   helpCenter: { baseUrl: 'https://help.pellora.com' },
-  socialLogin: { googleClientId: secrets.googleClientId ?? '', appleClientId: secrets.appleClientId ?? '' },
+  socialLogin: {
+    googleClientId: secrets.googleClientId ?? '',
+    googleIosClientId: secrets.googleIosClientId ?? '',
+    appleClientId: secrets.appleClientId ?? '',
+  },
 };

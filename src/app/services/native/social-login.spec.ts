@@ -3,7 +3,7 @@ import type { SocialLoginPlugin } from '@capgo/capacitor-social-login';
 import { CapgoSocialLogin } from './social-login';
 
 describe('CapgoSocialLogin', () => {
-  function setup(clientId: string, online = true, web = true) {
+  function setup(clientId: string, online = true, web = true, iosClientId?: string) {
     const plugin = {
       initialize: vi.fn().mockResolvedValue(undefined),
       login: vi
@@ -15,7 +15,7 @@ describe('CapgoSocialLogin', () => {
         ),
     };
     const load = vi.fn().mockResolvedValue(plugin as unknown as SocialLoginPlugin);
-    const social = new CapgoSocialLogin(load, clientId, async () => online, web);
+    const social = new CapgoSocialLogin(load, { web: clientId, ios: iosClientId }, async () => online, web);
     return { social, plugin, load };
   }
 
@@ -36,6 +36,14 @@ describe('CapgoSocialLogin', () => {
     await expect(social.google()).resolves.toEqual({ idToken: 'google-token' });
     expect(load).toHaveBeenCalledTimes(1);
     expect(plugin.initialize).toHaveBeenCalledWith({ google: { webClientId: 'client-id', mode: 'online' } });
+  });
+
+  it('gives the iOS SDK its own client id beside the web one', async () => {
+    const { social, plugin } = setup('client-id', true, false, 'ios-client-id');
+    await social.prepareGoogle();
+    expect(plugin.initialize).toHaveBeenCalledWith({
+      google: { webClientId: 'client-id', iOSClientId: 'ios-client-id', mode: 'online' },
+    });
   });
 
   it('tries a failed preparation again at the next tap', async () => {

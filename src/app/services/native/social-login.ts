@@ -37,6 +37,13 @@ export class SocialLoginError extends Error {
 
 type Loader = () => Promise<SocialLoginPlugin>;
 
+export interface GoogleClientIds {
+  /** The web client id: the browser's and Android's, and the audience of every id token. */
+  web: string;
+  /** The iOS app's client id; the iOS SDK signs in with this one. */
+  ios?: string;
+}
+
 /**
  * One implementation over the plugin for every platform: on phones the plugin drives the native
  * sheets, in the browser its web part opens the providers' pages. The plugin's code is fetched only
@@ -47,7 +54,7 @@ export class CapgoSocialLogin implements SocialLoginPort {
 
   constructor(
     private readonly load: Loader,
-    private readonly googleClientId: string,
+    private readonly googleClientIds: GoogleClientIds,
     private readonly isOnline: () => Promise<boolean>,
     private readonly web: boolean,
   ) {}
@@ -86,9 +93,10 @@ export class CapgoSocialLogin implements SocialLoginPort {
   }
 
   private async initGoogle(): Promise<SocialLoginPlugin> {
-    if (!this.googleClientId) throw new SocialLoginError('google-not-configured');
+    const { web, ios } = this.googleClientIds;
+    if (!web) throw new SocialLoginError('google-not-configured');
     const plugin = await this.load();
-    await plugin.initialize({ google: { webClientId: this.googleClientId, mode: 'online' } });
+    await plugin.initialize({ google: { webClientId: web, ...(ios ? { iOSClientId: ios } : {}), mode: 'online' } });
     return plugin;
   }
 }
@@ -99,7 +107,10 @@ export const SOCIAL_LOGIN = new InjectionToken<SocialLoginPort>('social-login', 
     const network = inject(NETWORK);
     return new CapgoSocialLogin(
       () => import('@capgo/capacitor-social-login').then((m) => m.SocialLogin),
-      environment.socialLogin.googleClientId,
+      {
+        web: environment.socialLogin.googleClientId,
+        ios: Capacitor.getPlatform() === 'ios' ? environment.socialLogin.googleIosClientId : undefined,
+      },
       () => network.getStatus().then((status) => status.connected),
       Capacitor.getPlatform() === 'web',
     );
