@@ -7,7 +7,13 @@ import { UserProfile, UsersService } from './services/users.service';
 const day = 86_400_000;
 
 function setUp(user: UserProfile | null, navigated = true) {
-  const users = { currentUser: vi.fn().mockResolvedValue(user), signOut: vi.fn().mockResolvedValue(undefined) };
+  const currentUser = vi.fn().mockResolvedValue(user);
+  const users = {
+    get currentUser() {
+      return currentUser();
+    },
+    signOut: vi.fn().mockResolvedValue(undefined),
+  };
   const router = {
     navigated,
     navigate: vi.fn().mockResolvedValue(true),

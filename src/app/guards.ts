@@ -10,7 +10,7 @@ export class AuthGuard {
   private readonly usersService = inject(UsersService);
 
   async canActivate(): Promise<boolean> {
-    const user = await this.usersService.currentUser();
+    const user = await this.usersService.currentUser;
     if (!user) {
       void this.router.navigate(['/welcome']);
       return false;
@@ -30,12 +30,12 @@ export class AuthGuard {
 /** Pages for signed-in users only; a visitor goes to the welcome page. */
 export const signedInGuard: CanActivateFn = async () => {
   const router = inject(Router);
-  return (await inject(UsersService).currentUser()) ? true : router.createUrlTree(['/welcome']);
+  return (await inject(UsersService).currentUser) ? true : router.createUrlTree(['/welcome']);
 };
 
 /** Administrators only; anyone else stays where they were (at a cold start, on the root page). */
 export const adminGuard: CanActivateFn = async () => {
   const router = inject(Router);
-  if ((await inject(UsersService).currentUser())?.admin) return true;
+  if ((await inject(UsersService).currentUser)?.admin) return true;
   return router.navigated ? false : router.createUrlTree(['/']);
 };

@@ -9,11 +9,16 @@ import { UsersService } from './users.service';
 describe('ProgramsService', () => {
   let service: ProgramsService;
   let http: HttpTestingController;
-  const users = { currentUser: vi.fn() };
+  const currentUser = vi.fn();
+  const users = {
+    get currentUser() {
+      return currentUser();
+    },
+  };
   const staticUrl = `${environment.staticContent.baseUrl}/programs/static`;
 
   beforeEach(async () => {
-    users.currentUser.mockResolvedValue({ programKey: 'fleet/1' });
+    currentUser.mockResolvedValue({ programKey: 'fleet/1' });
     ({ http } = await setUpClientTest([{ provide: UsersService, useValue: users }]));
     service = TestBed.inject(ProgramsService);
   });

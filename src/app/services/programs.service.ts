@@ -30,7 +30,7 @@ export class ProgramsService {
 
   /** The program of the signed-in user, asked for by its key alone. */
   async get(): Promise<Program> {
-    const programKey = (await this.usersService.currentUser())?.programKey;
+    const programKey = (await this.usersService.currentUser)?.programKey;
     return this.api.get<Program>('/programs', {
       auth: false,
       headers: programKey ? { 'X-PROGRAM-KEY': programKey } : {},

@@ -73,7 +73,7 @@ describe('UsersService.currentUser', () => {
     storeSession(t.backend);
     const users = t.start();
     let result: unknown = 'pending';
-    void users.currentUser().then((user) => (result = user));
+    void users.currentUser.then((user) => (result = user));
     await settle();
     expect(result).toBe('pending');
 
@@ -83,7 +83,7 @@ describe('UsersService.currentUser', () => {
     expect(result).toEqual(profile);
 
     t.backend.data.clear();
-    await expect(users.currentUser()).resolves.toBeNull();
+    await expect(users.currentUser).resolves.toBeNull();
   });
 
   it('gives null to every waiting reader when the store cannot open', async () => {
@@ -91,7 +91,7 @@ describe('UsersService.currentUser', () => {
     const opening = deferred();
     t.backend.opening = opening.promise;
     const users = t.start();
-    const reads = [users.currentUser(), users.currentUser()];
+    const reads = [users.currentUser, users.currentUser];
     void t
       .store()
       .open()
@@ -109,12 +109,12 @@ describe('UsersService.currentUser', () => {
     storeSession(t.backend);
     const users = t.start();
     await t.store().open();
-    await users.currentUser();
+    await users.currentUser;
     await settle();
     t.network.status = { connected, connectionType: connected ? 'wifi' : 'none' };
     t.backend.failReads = true;
 
-    await expect(users.currentUser()).resolves.toBeNull();
+    await expect(users.currentUser).resolves.toBeNull();
     expect(t.nav.navigateRoot).toHaveBeenCalledTimes(signOuts);
   });
 });

@@ -80,7 +80,7 @@ export class UsersService {
    * Re-reads the stored session and resolves with the next profile published after this call
    * (normally the one this re-read loads). When the re-read can't read the store it resolves with null.
    */
-  currentUser(): Promise<UserProfile | null> {
+  get currentUser(): Promise<UserProfile | null> {
     return new Promise((resolve) => {
       const next = this.user.pipe(skip(1), take(1)).subscribe(resolve);
       this.reread().then(

@@ -19,7 +19,7 @@ export class PendingDeletionPage implements OnInit {
   }
 
   async checkAccountStatus(): Promise<void> {
-    const user = await this.usersService.currentUser();
+    const user = await this.usersService.currentUser;
     const end = user?.endDate ? new Date(user.endDate).getTime() : NaN;
     this.isPendingDeletion.set(end > Date.now());
   }
