@@ -85,9 +85,6 @@ export class MemoryBackend implements KeyValueBackend {
   async clear(): Promise<void> {
     this.data.clear();
   }
-  async keys(): Promise<string[]> {
-    return [...this.data.keys()];
-  }
 }
 
 export class MemorySecrets implements SecretBackend {

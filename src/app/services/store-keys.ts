@@ -31,22 +31,5 @@ export interface StoreValues {
 
 export type StoreKey = keyof StoreValues;
 
-export const storeKeys: readonly StoreKey[] = [
-  'ut',
-  'up',
-  'at',
-  'networksConfigs',
-  'programTimezone',
-  'appInfo',
-  'impersonatedByAdmin',
-  'stripeCustomer',
-  'paymentMethods',
-  'afDeepLinkValue',
-  'afConversionDetails',
-  'AFUid',
-  'ip',
-  'tripsHistory',
-];
-
 /** Kept in the OS secure storage on phones. */
 export const secretStoreKeys: readonly StoreKey[] = ['ut', 'at'];

@@ -10,7 +10,6 @@ export interface KeyValueBackend {
   set(key: string, value: unknown): Promise<void>;
   remove(key: string): Promise<void>;
   clear(): Promise<void>;
-  keys(): Promise<string[]>;
 }
 
 /** The OS keychain / keystore, used on phones for the access tokens. */
@@ -39,9 +38,6 @@ class IonicStorageBackend implements KeyValueBackend {
   }
   clear(): Promise<void> {
     return this.storage.clear();
-  }
-  keys(): Promise<string[]> {
-    return this.storage.keys();
   }
 }
 
