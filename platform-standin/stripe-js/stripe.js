@@ -8,7 +8,8 @@
   function field(id, label, placeholder, autocomplete, inputmode) {
     const wrap = document.createElement('label');
     wrap.className = 'standin-stripe-field';
-    wrap.style.cssText = 'display:flex;flex-direction:column;gap:4px;font:13px sans-serif;color:#222428;flex:1';
+    wrap.style.cssText =
+      'display:flex;flex-direction:column;gap:4px;font:13px sans-serif;color:#222428;flex:1;min-width:0';
     wrap.textContent = label;
     const input = document.createElement('input');
     input.id = id;
@@ -17,7 +18,8 @@
     input.autocomplete = autocomplete;
     input.inputMode = inputmode;
     input.style.cssText =
-      'padding:12px;border:1px solid rgba(44,61,84,0.2);border-radius:8px;background:#f7f7f8;font:16px sans-serif';
+      'box-sizing:border-box;width:100%;min-width:0;padding:12px;border:1px solid rgba(44,61,84,0.2);' +
+      'border-radius:8px;background:#f7f7f8;font:16px sans-serif';
     wrap.appendChild(input);
     return { wrap, input };
   }
