@@ -3,7 +3,7 @@ import { ActivatedRoute } from '@angular/router';
 import { Platform } from '@ionic/angular';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
-import { addCircleOutline, alertCircleOutline, checkmark, checkmarkCircle, chevronBack } from 'ionicons/icons';
+import { alertCircleOutline, checkmarkCircle, chevronBack } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
 
 import { SubscriptionState } from '../../models';
@@ -41,6 +41,9 @@ export class WalletPage {
   readonly fees = fees;
   readonly cardImage = cardImage;
   readonly placeholders = [1, 2, 3, 4];
+  readonly pricingDetail =
+    `Get toll coverage with a one-time ${fees.activationFee} activation fee upon sign-up and ` +
+    `${fees.transactionFee} transaction fee per charge`;
 
   readonly stripeCustomer = signal<StripeCustomer | null>(null);
   /** Null until the cards are loaded. */
@@ -62,7 +65,8 @@ export class WalletPage {
   private lastTap = 0;
 
   constructor() {
-    addIcons({ chevronBack, alertCircleOutline, checkmark, checkmarkCircle, addCircleOutline });
+    // Icons registered here join the icon chunk of the first load; the others load from the copied SVG files.
+    addIcons({ chevronBack, alertCircleOutline, checkmarkCircle });
   }
 
   ionViewWillEnter(): void {
@@ -101,6 +105,11 @@ export class WalletPage {
       return;
     }
     if (this.route.snapshot.paramMap.get('action') === 'add-payment-method') this.showStripeForm.set(true);
+  }
+
+  /** "Expires 4/2031": the numbers as they come, without leading zeros. */
+  expiry(card: PaymentMethod): string {
+    return `Expires ${card.card.exp_month}/${card.card.exp_year}`;
   }
 
   addPaymentMethod(): void {

@@ -1,4 +1,3 @@
-import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { IonButton, IonIcon, IonInput, IonItem, IonSkeletonText } from '@ionic/angular';
@@ -7,7 +6,7 @@ import { StripeAddCardComponent } from './stripe-add-card.component';
 
 @NgModule({
   declarations: [StripeAddCardComponent],
-  imports: [NgTemplateOutlet, ReactiveFormsModule, IonItem, IonInput, IonButton, IonIcon, IonSkeletonText],
+  imports: [ReactiveFormsModule, IonItem, IonInput, IonButton, IonIcon, IonSkeletonText],
   exports: [StripeAddCardComponent],
 })
 export class StripeAddCardModule {}
