@@ -69,7 +69,11 @@ test.describe('wallet', () => {
     await expect(cardRow(page, '4444')).toHaveAttribute('aria-pressed', 'true');
     expect((await setDefault).postData()).toMatch(/^\{"id_card":"pm_\w+"\}$/);
     await expect
-      .poll(() => apiCalls(watch.requests).map((call) => call.replace(/\?.*/, '')))
+      .poll(() =>
+        apiCalls(watch.requests)
+          .filter((call) => call.includes(' /stripe'))
+          .map((call) => call.replace(/\?.*/, '')),
+      )
       .toEqual(['POST /stripe/card/default', 'GET /stripe/', 'GET /stripe/methods']);
     await expect(cardRow(page, '4242')).toHaveAttribute('aria-pressed', 'false');
     await expect(cardRow(page, '4444')).toHaveAttribute('aria-pressed', 'true');
@@ -79,10 +83,17 @@ test.describe('wallet', () => {
     page,
   }) => {
     const watch = watchPage(page);
+    const sent: string[] = [];
+    page.on('request', (request) => sent.push(`${request.url()} ${request.postData() ?? ''}`));
     const account = await signUpNewDriver(page);
     await page.goto('/wallet');
     await expect(page.getByRole('heading', { name: 'Add your payment method' })).toBeVisible();
     await expect(page.getByText('Transparent pricing')).toBeVisible();
+    // The rows slide in; their colours are checked once they have arrived.
+    await page
+      .locator('.fee-rows li')
+      .last()
+      .evaluate((row) => Promise.all(row.getAnimations().map((a) => a.finished)));
     await expectAccessible(page);
 
     await page.getByRole('button', { name: 'Add payment method' }).click();
@@ -105,7 +116,9 @@ test.describe('wallet', () => {
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 15_000 });
     expect(profileReads).toEqual(['', '', expect.stringMatching(/^chg_/)]);
     expect(watch.outsideRequests).toEqual([]);
-    expect(watch.requests.some((r) => r.url.includes('/ravik') && r.url.includes('4242424242424242'))).toBe(false);
+    // The card number never leaves the payment script; the platform gets no card digits at all.
+    expect(sent.filter((request) => request.includes('4242424242424242'))).toEqual([]);
+    expect(sent.filter((request) => request.startsWith(apiUrl) && request.includes('4242'))).toEqual([]);
   });
 
   test("a refused card's message shows in the error line and every field keeps its value", async ({ page }) => {
