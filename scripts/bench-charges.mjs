@@ -1,4 +1,6 @@
 // `npm run bench:charges`: scrolls the test build's charges list, phone size, over a stand-in holding 1,000
+/* global fetch, window, document, performance, requestAnimationFrame, indexedDB, MutationObserver, PerformanceObserver */
+// (fetch is Node's own; the others are used by the functions that run in the page.)
 // charges until all are loaded, then back to the top and down again, and checks the list's budgets:
 // at most 40 charge cards in the page, no long task of 50 ms or more, 95th-percentile frame interval at most
 // 20 ms. Measuring starts once the list shows its first cards; every page load after that counts.
