@@ -1,10 +1,9 @@
 // `npm run bench:charges`: scrolls the test build's charges list, phone size, over a stand-in holding 1,000
-/* global fetch, window, document, performance, requestAnimationFrame, indexedDB, MutationObserver, PerformanceObserver */
-// (fetch is Node's own; the others are used by the functions that run in the page.)
 // charges until all are loaded, then back to the top and down again, and checks the list's budgets:
 // at most 40 charge cards in the page, no long task of 50 ms or more, 95th-percentile frame interval at most
 // 20 ms. Measuring starts once the list shows its first cards; every page load after that counts.
 // Options: --no-build (reuse dist/pellora-test); BENCH_PORT (default 4390; the stand-in takes the next port).
+/* global fetch, window, document, performance, requestAnimationFrame, indexedDB, MutationObserver, PerformanceObserver -- fetch is Node's own; the rest run in the page */
 import { chromium } from '@playwright/test';
 import { spawn, spawnSync } from 'node:child_process';
 import { existsSync } from 'node:fs';
