@@ -16,12 +16,27 @@ export class PagedList<T> {
   /** Undefined until the first page (or `clear`). */
   readonly rows = signal<T[] | undefined>(undefined);
   readonly canLoadMore = signal(true);
+  private warned = false;
 
-  constructor(private readonly fetch: (offset: number) => Promise<Page<T>>) {}
+  /** `onFirstFailure` runs once, when a load fails while there is nothing to show yet. */
+  constructor(
+    private readonly fetch: (offset: number) => Promise<Page<T>>,
+    private readonly onFirstFailure: () => void = () => undefined,
+  ) {}
 
-  /** Loads the page at `offset`; fails as the request fails, leaving the rows as they were. */
+  /** Loads the page at `offset`; a failure leaves the rows as they were and resolves too. */
   async load(offset: number): Promise<void> {
-    this.take(offset, await this.fetch(offset));
+    let page: Page<T>;
+    try {
+      page = await this.fetch(offset);
+    } catch {
+      if (this.rows() === undefined && !this.warned) {
+        this.warned = true;
+        this.onFirstFailure();
+      }
+      return;
+    }
+    this.take(offset, page);
   }
 
   /** Holds an empty list (nothing to show without an active subscription). */

@@ -17,7 +17,7 @@ import { Charge, ChargeType, Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
 import { VehiclesService } from '../../services/vehicles.service';
-import { detailsBack } from '../../shared/details-navigation';
+import { detailsBack, detailsFailure } from '../../shared/details-navigation';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import {
   chargeAmount,
@@ -46,6 +46,7 @@ export class ChargeDetailsPage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly errors = inject(ErrorHandler);
   private readonly back = detailsBack();
+  private readonly fail = detailsFailure(this.back);
   private readonly map = viewChild(HereMapsComponent);
   private vehicleRequested = false;
   private destroyed = false;
@@ -108,14 +109,7 @@ export class ChargeDetailsPage {
     try {
       charge = await this.chargesService.getById(this.chargeId);
     } catch {
-      void this.utilitiesService.presentToast(
-        'Sorry, something went wrong',
-        "We can't find the toll charge details",
-        8000,
-        'danger',
-      );
-      await this.goBack();
-      await this.utilitiesService.dismissLoading();
+      await this.fail("We can't find the toll charge details");
       return;
     }
     this.charge.set(charge);

@@ -15,7 +15,7 @@ import {
 
 import { AnalyticsService } from '../../services/analytics.service';
 import { Transaction, TransactionsService } from '../../services/transactions.service';
-import { detailsBack } from '../../shared/details-navigation';
+import { detailsBack, detailsFailure } from '../../shared/details-navigation';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import {
   BreakdownRow,
@@ -41,6 +41,7 @@ export class PaymentDetailsPage {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly navController = inject(NavController);
   private readonly back = detailsBack();
+  private readonly fail = detailsFailure(this.back);
   private readonly id = inject(ActivatedRoute).snapshot.paramMap.get('id') ?? '';
 
   readonly paymentDetails = signal<Transaction | undefined>(undefined);
@@ -115,14 +116,7 @@ export class PaymentDetailsPage {
     try {
       record = await this.transactionsService.getTransactionById(this.id);
     } catch {
-      await this.utilitiesService.dismissLoading();
-      void this.utilitiesService.presentToast(
-        'Sorry, something went wrong',
-        "We can't find the payment details",
-        8000,
-        'danger',
-      );
-      await this.goBack();
+      await this.fail("We can't find the payment details");
       return;
     }
     this.paymentDetails.set(record);

@@ -36,13 +36,21 @@ export class ChargesComponent {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly utilitiesService = inject(UtilitiesService);
   private readonly timers = new ViewTimers(inject(DestroyRef));
-  private readonly list = new PagedList<Charge>(async (offset) => {
-    const page = await this.chargesService.getByUser(chargesPageSize, offset);
-    return { rows: page.results, count: page.count };
-  });
+  private readonly list = new PagedList<Charge>(
+    async (offset) => {
+      const page = await this.chargesService.getByUser(chargesPageSize, offset);
+      return { rows: page.results, count: page.count };
+    },
+    () =>
+      void this.utilitiesService.presentToast(
+        'Sorry, something went wrong',
+        "We can't load your charges. Pull down to try again.",
+        undefined,
+        'danger',
+      ),
+  );
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly scrollHost = viewChild.required<ElementRef<HTMLElement>>('scrollHost');
-  private warned = false;
 
   readonly rowHeight = chargeRowHeight;
   readonly charges = this.list.rows;
@@ -61,19 +69,8 @@ export class ChargesComponent {
   }
 
   /** Loads a page; only a failed first page, with nothing to show yet, is reported (once). */
-  async getChargesList(offset: number): Promise<void> {
-    try {
-      await this.list.load(offset);
-    } catch {
-      if (this.charges() !== undefined || this.warned) return;
-      this.warned = true;
-      void this.utilitiesService.presentToast(
-        'Sorry, something went wrong',
-        "We can't load your charges. Pull down to try again.",
-        undefined,
-        'danger',
-      );
-    }
+  getChargesList(offset: number): Promise<void> {
+    return this.list.load(offset);
   }
 
   async loadMore(event: CompletableEvent): Promise<void> {

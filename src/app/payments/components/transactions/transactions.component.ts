@@ -24,13 +24,21 @@ export class TransactionsComponent {
   private readonly utilitiesService = inject(UtilitiesService);
   private readonly timers = new ViewTimers(inject(DestroyRef));
   // Every element of a page carries the total; an empty page leaves nothing more to load.
-  private readonly list = new PagedList<Transaction>(async (offset) => {
-    const rows = await this.transactionsService.getTransactions(transactionsPageSize, offset);
-    return { rows, count: rows[0]?.count ?? 0 };
-  });
+  private readonly list = new PagedList<Transaction>(
+    async (offset) => {
+      const rows = await this.transactionsService.getTransactions(transactionsPageSize, offset);
+      return { rows, count: rows[0]?.count ?? 0 };
+    },
+    () =>
+      void this.utilitiesService.presentToast(
+        'Sorry, something went wrong',
+        "We can't load your transactions. Pull down to try again.",
+        undefined,
+        'danger',
+      ),
+  );
   private readonly viewport = viewChild(CdkVirtualScrollViewport);
   private readonly scrollHost = viewChild.required<ElementRef<HTMLElement>>('scrollHost');
-  private warned = false;
 
   readonly rowHeight = transactionRowHeight;
   readonly transactions = this.list.rows;
@@ -44,19 +52,8 @@ export class TransactionsComponent {
   }
 
   /** Loads a page; only a failed first page, with nothing to show yet, is reported (once). */
-  async getTransactionsList(offset: number): Promise<void> {
-    try {
-      await this.list.load(offset);
-    } catch {
-      if (this.transactions() !== undefined || this.warned) return;
-      this.warned = true;
-      void this.utilitiesService.presentToast(
-        'Sorry, something went wrong',
-        "We can't load your transactions. Pull down to try again.",
-        undefined,
-        'danger',
-      );
-    }
+  getTransactionsList(offset: number): Promise<void> {
+    return this.list.load(offset);
   }
 
   async loadMore(event: CompletableEvent): Promise<void> {
