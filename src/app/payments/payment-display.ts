@@ -1,7 +1,7 @@
 import { formatDateText, formatMoney } from '../charges/charge-display';
 import type { Transaction } from '../services/transactions.service';
 
-type ChargeSummary = NonNullable<Transaction['charges']>[number];
+export type ChargeSummary = NonNullable<Transaction['charges']>[number];
 
 const paymentDatePattern = 'dd MMM, hh:mm a';
 

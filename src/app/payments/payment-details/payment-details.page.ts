@@ -18,7 +18,7 @@ import { Transaction, TransactionsService } from '../../services/transactions.se
 import { detailsBack, detailsFailure } from '../../shared/details-navigation';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import {
-  BreakdownRow,
+  ChargeSummary,
   calculateFeesAndDiscounts,
   isRefund,
   paymentAmount,
@@ -99,8 +99,8 @@ export class PaymentDetailsPage {
     this.showChargesList.update((shown) => !shown);
   }
 
-  async openChargeDetails(row: BreakdownRow): Promise<void> {
-    const id = row.summary.chargeId;
+  async openChargeDetails(summary: ChargeSummary): Promise<void> {
+    const id = summary.chargeId;
     if (!id) return;
     await this.navController.navigateForward(['/charge-details', id]);
     this.analyticsService.logEvent('open_charge_details', null);
