@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component } from '@angular/core';
 
+export const tripOptionsModalId = 'modalTripOptions';
+
 @Component({
   selector: 'app-trip-options',
   templateUrl: './trip-options.page.html',
