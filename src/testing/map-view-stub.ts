@@ -140,5 +140,7 @@ export class MapViewStubModule {}
 
 /** Makes `module` (which imports the map view) show the stub instead; call before creating components. */
 export function stubMapView(module: Type<unknown>): void {
+  // Compiled ahead of time, a module keeps no scope of its own for the test bed; an override gives it one.
+  TestBed.overrideModule(MapViewStubModule, {});
   TestBed.overrideModule(module, { remove: { imports: [MapsModule] }, add: { imports: [MapViewStubModule] } });
 }

@@ -13,7 +13,10 @@ import { TollRequest, TollService } from '../../services/toll.service';
 import type { TollRoute } from '../toll-route';
 import { PastTrip, TripPlace, addTrip, isSameTrip, readTripsHistory } from '../trip-history';
 import { TripOptionsPage, tripOptionsModalId } from '../trip-options/trip-options.page';
-import { ModalSearchAddressComponent, searchAddressModalId } from './modal-search-address/modal-search-address.component';
+import {
+  ModalSearchAddressComponent,
+  searchAddressModalId,
+} from './modal-search-address/modal-search-address.component';
 import { PlaceContext } from './place-search';
 
 /** Plans a trip between two places, keeps the history of trips and opens the routes found. */
