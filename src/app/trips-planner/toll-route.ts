@@ -85,7 +85,8 @@ export function finiteOrNull(value: unknown): number | null {
   return typeof value === 'number' && Number.isFinite(value) ? value : null;
 }
 
-function text(value: unknown): string {
+/** The text, or "" when the value is no text. */
+export function textOf(value: unknown): string {
   return typeof value === 'string' ? value : '';
 }
 
@@ -125,12 +126,12 @@ export function milesText(metres: number): string {
 
 /** The name a toll is listed under: its own, else its entry's, else "N/A". */
 export function tollName(toll: RouteToll | null | undefined): string {
-  return text(toll?.name) || text(toll?.start?.name) || 'N/A';
+  return textOf(toll?.name) || textOf(toll?.start?.name) || 'N/A';
 }
 
 /** The toll's state, else its entry's; empty when neither is known. */
 export function tollState(toll: RouteToll | null | undefined): string {
-  return text(toll?.state) || text(toll?.start?.state);
+  return textOf(toll?.state) || textOf(toll?.start?.state);
 }
 
 /** Tolls paid between an entry and an exit. */
