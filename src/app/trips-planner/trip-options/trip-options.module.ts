@@ -1,17 +1,10 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { TripsPlanningComponentsModule } from '../components/trips-planning-components.module';
 import { TripOptionsPage } from './trip-options.page';
 
 @NgModule({
-  declarations: [TripOptionsPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: TripOptionsPage }]),
-  ],
+  imports: [TripsPlanningComponentsModule, RouterModule.forChild([{ path: '', component: TripOptionsPage }])],
 })
 export class TripOptionsPageModule {}

@@ -20,6 +20,7 @@ import {
 } from '@ionic/angular';
 
 import { MapsModule } from '../../maps/maps.module';
+import { TripsPlanningComponentsModule } from '../components/trips-planning-components.module';
 import { CardviewPastTripComponent } from './cardview-past-trip/cardview-past-trip.component';
 import { ModalChooseMapComponent } from './modal-choose-map/modal-choose-map.component';
 import { ModalSearchAddressComponent } from './modal-search-address/modal-search-address.component';
@@ -30,6 +31,7 @@ import { TripPlannerPage } from './trip-planner.page';
   imports: [
     ReactiveFormsModule,
     MapsModule,
+    TripsPlanningComponentsModule,
     IonHeader,
     IonToolbar,
     IonTitle,
