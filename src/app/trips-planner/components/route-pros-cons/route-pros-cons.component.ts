@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, OnChanges, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, computed, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { addCircle, removeCircle } from 'ionicons/icons';
 
@@ -20,6 +20,13 @@ export class RouteProsConsComponent implements OnChanges {
 
   readonly pros = signal<ProsConsItem[]>([]);
   readonly cons = signal<ProsConsItem[]>([]);
+  /** The lists that have items, pros first. */
+  readonly sections = computed(() =>
+    [
+      { title: 'Pros', color: 'success', icon: 'add-circle', items: this.pros() },
+      { title: 'Cons', color: 'danger', icon: 'remove-circle', items: this.cons() },
+    ].filter((section) => section.items.length > 0),
+  );
 
   constructor() {
     addIcons({ addCircle, removeCircle });
