@@ -116,6 +116,7 @@ export class TripOptionsPage implements OnInit, OnDestroy {
         component: ModalSelectNavigatorComponent,
         componentProps: { items: this.availableMaps },
         cssClass: 'modal-select-navigator',
+        htmlAttributes: { 'aria-label': 'Select app for navigation' },
       });
       await modal.present();
       await modal.onDidDismiss();

@@ -257,11 +257,13 @@ describe('TripPlannerPage', () => {
       page.selectPastTrip({ from: nowhere, to: boston });
       dialog.onDidDismiss.mockResolvedValue({ data: newYork });
       await page.searchAddress(context);
-      expect(create).toHaveBeenCalledWith({
-        component: ModalSearchAddressComponent,
-        componentProps: { context },
-        id: 'modalSearchAddress',
-      });
+      expect(create).toHaveBeenCalledWith(
+        expect.objectContaining({
+          component: ModalSearchAddressComponent,
+          componentProps: { context },
+          id: 'modalSearchAddress',
+        }),
+      );
       expect(analytics.logEvent).toHaveBeenCalledWith(event, null);
       expect(page[context]()).toBe(newYork);
       expect(page.tripForm.controls[context].value).toBe(newYork.label);

@@ -86,6 +86,7 @@ export class TripPlannerPage {
         component: ModalSearchAddressComponent,
         componentProps: { context },
         id: searchAddressModalId,
+        htmlAttributes: { 'aria-label': context === 'from' ? 'Select starting point' : 'Select destination' },
       });
       this.analyticsService.logEvent(
         context === 'from' ? 'open_search_starting_point' : 'open_search_destination_point',
@@ -186,6 +187,7 @@ export class TripPlannerPage {
       component: TripOptionsPage,
       componentProps: { routes },
       id: tripOptionsModalId,
+      htmlAttributes: { 'aria-label': 'Route details' },
     });
     await modal.present();
   }

@@ -106,11 +106,13 @@ describe('TollsListComponent', () => {
     await first;
     await vi.waitFor(() => expect(modal.present).toHaveBeenCalled());
     expect(create).toHaveBeenCalledTimes(1);
-    expect(create).toHaveBeenCalledWith({
-      component: TollInfoComponent,
-      componentProps: { tolls: [barrier, ticket], toll: ticket, road: fixture.componentInstance.road },
-      backdropDismiss: false,
-    });
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: TollInfoComponent,
+        componentProps: { tolls: [barrier, ticket], toll: ticket, road: fixture.componentInstance.road },
+        backdropDismiss: false,
+      }),
+    );
   });
 
   it('a dialog that fails to open lets the next tap try again', async () => {

@@ -87,6 +87,7 @@ export class TollsListComponent implements OnChanges {
         component: TollInfoComponent,
         componentProps: { tolls: this.list(), toll, road: this.roadRoute() ?? [] },
         backdropDismiss: false,
+        htmlAttributes: { 'aria-label': 'Toll Info' },
       });
       await modal.present();
     } finally {

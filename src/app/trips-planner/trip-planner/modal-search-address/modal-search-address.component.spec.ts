@@ -177,11 +177,13 @@ describe('ModalSearchAddressComponent', () => {
     expect(maps.coordinates).not.toHaveBeenCalled();
     close({ data: place });
     await choosing;
-    expect(create).toHaveBeenCalledWith({
-      component: ModalChooseMapComponent,
-      componentProps: { context: 'to' },
-      id: 'modalChooseMap',
-    });
+    expect(create).toHaveBeenCalledWith(
+      expect.objectContaining({
+        component: ModalChooseMapComponent,
+        componentProps: { context: 'to' },
+        id: 'modalChooseMap',
+      }),
+    );
     expect(dismiss.mock.calls).toEqual(place ? [[place, undefined, 'modalSearchAddress']] : []);
   });
 });

@@ -132,6 +132,7 @@ export class ModalSearchAddressComponent {
         component: ModalChooseMapComponent,
         componentProps: { context: this.context },
         id: chooseMapModalId,
+        htmlAttributes: { 'aria-label': 'Choose on map' },
       });
       await modal.present();
       const { data } = await modal.onDidDismiss<TripPlace>();
