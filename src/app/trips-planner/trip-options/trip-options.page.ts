@@ -11,7 +11,8 @@ import {
 } from '@angular/core';
 import { ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowRedoOutline, chevronBack } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
+import { tripIcons } from '../trip-icons';
 
 import { AnalyticsService } from '../../services/analytics.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
@@ -64,7 +65,7 @@ export class TripOptionsPage implements OnInit, OnDestroy {
   private selection = 0;
 
   constructor() {
-    addIcons({ arrowRedoOutline, chevronBack });
+    addIcons({ ...tripIcons, chevronBack });
   }
 
   ngOnInit(): void {

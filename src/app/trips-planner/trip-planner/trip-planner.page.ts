@@ -3,7 +3,8 @@ import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { locationOutline, radioButtonOnOutline, swapVertical, timeOutline } from 'ionicons/icons';
+import { swapVertical, timeOutline } from 'ionicons/icons';
+import { tripIcons } from '../trip-icons';
 import { map } from 'rxjs';
 
 import { MapsService } from '../../maps/maps.service';
@@ -62,7 +63,7 @@ export class TripPlannerPage {
   private searching = false;
 
   constructor() {
-    addIcons({ locationOutline, radioButtonOnOutline, swapVertical, timeOutline });
+    addIcons({ ...tripIcons, swapVertical, timeOutline });
     this.historyRead = this.store.get('tripsHistory').then(
       (stored) => this.tripsHistory.set(readTripsHistory(stored)),
       () => undefined,

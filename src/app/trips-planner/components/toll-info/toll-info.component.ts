@@ -11,7 +11,7 @@ import {
 } from '@angular/core';
 import { IonContent, ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { arrowBack, checkmarkCircle } from 'ionicons/icons';
+import { checkmarkCircle, chevronBack } from 'ionicons/icons';
 
 import { RouteShape } from '../../route-shape';
 import {
@@ -76,7 +76,7 @@ export class TollInfoComponent implements OnInit, OnDestroy {
   private mapTimer?: ReturnType<typeof setTimeout>;
 
   constructor() {
-    addIcons({ arrowBack, checkmarkCircle });
+    addIcons({ checkmarkCircle, chevronBack });
   }
 
   ngOnInit(): void {

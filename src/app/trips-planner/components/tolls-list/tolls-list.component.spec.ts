@@ -66,14 +66,14 @@ describe('TollsListComponent', () => {
 
   it('several tolls start collapsed, expand and collapse, and start collapsed again for another route', () => {
     const { fixture, view, toggle } = render([barrier, ticket, other]);
-    expect(view()).toEqual({ height: '370px', bar: 'Expand all tolls', chevron: 'chevron-down' });
+    expect(view()).toEqual({ height: '370px', bar: 'Expand all tolls', chevron: 'trip-chevron-down' });
     toggle();
-    expect(view()).toEqual({ height: '10000px', bar: 'Collapse tolls', chevron: 'chevron-up' });
+    expect(view()).toEqual({ height: '10000px', bar: 'Collapse tolls', chevron: 'trip-chevron-up' });
     toggle();
     expect(view().height).toBe('370px');
     toggle();
     fixture.componentInstance.tolls.set([ticket, other]);
-    expect(view()).toEqual({ height: '370px', bar: 'Expand all tolls', chevron: 'chevron-down' });
+    expect(view()).toEqual({ height: '370px', bar: 'Expand all tolls', chevron: 'trip-chevron-down' });
   });
 
   it('shows each toll with its badge and ways to pay', () => {
@@ -82,10 +82,10 @@ describe('TollsListComponent', () => {
       badge: 'Toll Point',
       name: 'Toll A',
       rows: [
-        ['ban-outline', 'Cash', 'N/A'],
+        ['trip-ban', 'Cash', 'N/A'],
         ['checkmark-circle', 'Transponder', '$2.50'],
-        ['ban-outline', 'Pellora', 'N/A'],
-        ['ban-outline', 'Discounts available', null],
+        ['trip-ban', 'Pellora', 'N/A'],
+        ['trip-ban', 'Discounts available', null],
       ],
     });
     expect([card(1).badge, card(1).name, card(1).rows[0]]).toEqual([

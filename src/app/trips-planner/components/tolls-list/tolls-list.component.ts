@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnChanges, computed, inject, input, signal } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { banOutline, checkmarkCircle, chevronDown, chevronForward, chevronUp } from 'ionicons/icons';
+import { checkmarkCircle, chevronForwardOutline } from 'ionicons/icons';
+import { tripIcons } from '../../trip-icons';
 
 import { RouteShape } from '../../route-shape';
 import { hasDiscount, offeredPrice, tollKind, tollListBadges, tollsListHeight } from '../../toll-details';
@@ -46,7 +47,7 @@ export class TollsListComponent implements OnChanges {
   readonly tollName = tollName;
 
   constructor() {
-    addIcons({ banOutline, checkmarkCircle, chevronDown, chevronForward, chevronUp });
+    addIcons({ ...tripIcons, checkmarkCircle, chevronForwardOutline });
   }
 
   /** Another route's tolls start collapsed. */

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
 import { addIcons } from 'ionicons';
-import { trailSignOutline } from 'ionicons/icons';
 
+import { tripIcons } from '../../trip-icons';
 import { PastTrip, shortName } from '../../trip-history';
 
 /** One trip of the history: the start, a sign-post, the destination. */
@@ -19,6 +19,6 @@ export class CardviewPastTripComponent {
   readonly shortName = shortName;
 
   constructor() {
-    addIcons({ trailSignOutline });
+    addIcons(tripIcons);
   }
 }

@@ -10,7 +10,8 @@ import {
 } from '@angular/core';
 import { ModalController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { chevronBack, location, map } from 'ionicons/icons';
+import { chevronBack } from 'ionicons/icons';
+import { tripIcons } from '../../trip-icons';
 
 import { AddressSuggestion } from '../../../maps/map-helpers';
 import { MapsService } from '../../../maps/maps.service';
@@ -50,7 +51,7 @@ export class ModalSearchAddressComponent {
   private latestSearch = 0;
 
   constructor() {
-    addIcons({ chevronBack, location, map });
+    addIcons({ ...tripIcons, chevronBack });
   }
 
   get pageTitle(): string {
