@@ -34,10 +34,14 @@ function deferred<T>() {
 describe('TripPlannerPage', () => {
   let backend: MemoryBackend;
 
-  async function setup(stored?: unknown) {
+  async function setup(stored?: unknown, historyRead?: Promise<void>) {
     const device = provideFakeDevice();
     backend = device.fakes.backend;
     if (stored !== undefined) backend.data.set('tripsHistory', stored);
+    if (historyRead) {
+      const get = backend.get.bind(backend);
+      backend.get = async (key: string) => (key === 'tripsHistory' ? (await historyRead, get(key)) : get(key));
+    }
     const toll = { postHere: vi.fn().mockResolvedValue({ routes: [route] }) };
     const maps = { calculateRoute: vi.fn().mockResolvedValue([{ shape: [] }]) };
     const analytics = { logEvent: vi.fn(), setScreenName: vi.fn() };
@@ -56,7 +60,7 @@ describe('TripPlannerPage', () => {
     const dialog = { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: vi.fn() };
     const create = vi.spyOn(modals, 'create').mockResolvedValue(dialog as never);
     const page = TestBed.runInInjectionContext(() => new TripPlannerPage());
-    await settle();
+    if (!historyRead) await settle();
     return { page, toll, maps, analytics, create, dialog };
   }
 
@@ -146,26 +150,10 @@ describe('TripPlannerPage', () => {
   });
 
   it('a trip planned while the history is being read is added to the stored trips, not over them', async () => {
-    const device = provideFakeDevice();
     const storedTrip = { from: nowhere, to: boston };
-    device.fakes.backend.data.set('tripsHistory', [storedTrip]);
     const read = deferred<void>();
-    const get = device.fakes.backend.get.bind(device.fakes.backend);
-    device.fakes.backend.get = async (key: string) =>
-      key === 'tripsHistory' ? (await read.promise, get(key)) : get(key);
-    const toll = { postHere: vi.fn().mockResolvedValue({}) };
-    TestBed.configureTestingModule({
-      providers: [
-        provideIonicAngular(),
-        provideRouter([]),
-        ...device.providers,
-        { provide: TollService, useValue: toll },
-        { provide: MapsService, useValue: {} },
-        { provide: AnalyticsService, useValue: { logEvent: vi.fn(), setScreenName: vi.fn() } },
-      ],
-    });
-    await TestBed.inject(StoreService).open();
-    const page = TestBed.runInInjectionContext(() => new TripPlannerPage());
+    const { page, toll } = await setup([storedTrip], read.promise);
+    toll.postHere.mockResolvedValue({});
     page.from.set(boston);
     page.to.set(newYork);
     page.tripForm.setValue({ from: boston.label, to: newYork.label });
@@ -173,7 +161,7 @@ describe('TripPlannerPage', () => {
     // The request does not wait for the history.
     expect(toll.postHere).toHaveBeenCalled();
     read.resolve();
-    await vi.waitFor(() => expect(device.fakes.backend.data.get('tripsHistory')).toHaveLength(2));
+    await vi.waitFor(() => expect(backend.data.get('tripsHistory')).toHaveLength(2));
     expect(page.tripsHistory()).toEqual([storedTrip, { from: boston, to: newYork }]);
   });
 

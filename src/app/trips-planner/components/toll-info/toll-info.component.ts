@@ -56,6 +56,8 @@ export class TollInfoComponent implements OnInit, OnDestroy {
   @ViewChild(IonContent) private readonly content?: IonContent;
 
   readonly type = tollTypes;
+  /** Ways to pay this toll that are never offered here. */
+  readonly neverOffered = [' Pellora ', ' License Plate Video '];
   /** The toll shown; other-toll links change it. */
   readonly shown = signal<RouteToll>({});
   readonly otherTolls = signal<RouteToll[]>([]);
