@@ -135,9 +135,11 @@ test.describe('trip planner', () => {
     await expect(pastTrips(page).locator('.past-trip')).toHaveClass(/past-trip-selected/);
     await planButton(page).click();
     await expect(page.locator('.trip-error')).toHaveText('routes-not-available');
-    await expectAccessible(page);
     await expect(dialog(page, 'modalTripOptions')).toHaveCount(0);
     await expect(planButton(page)).not.toHaveAttribute('disabled', '');
+    // Once the tap's ripple has faded, the button shows its own colours again.
+    await expect(planButton(page).locator('.ripple-effect')).toHaveCount(0);
+    await expectAccessible(page);
     await expect(field(page, 'from')).toHaveValue(bostonLabel);
   });
 
