@@ -1,7 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonLabel, IonSegment, IonSegmentButton, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonLabel,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
+import { ChargesComponentModule } from '../../charges/components/charges/charges.module';
+import { TransactionsComponentModule } from '../../payments/components/transactions/transactions.module';
 import { ActivityPage } from './activity.page';
 
 @NgModule({
@@ -10,10 +22,14 @@ import { ActivityPage } from './activity.page';
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
+    IonChip,
     IonLabel,
+    ChargesComponentModule,
+    TransactionsComponentModule,
     RouterModule.forChild([{ path: '', component: ActivityPage }]),
   ],
 })
