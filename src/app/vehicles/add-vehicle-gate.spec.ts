@@ -17,6 +17,7 @@ describe('AddVehicleGate', () => {
     vi.clearAllMocks();
     TestBed.configureTestingModule({
       providers: [
+        AddVehicleGate,
         {
           provide: UsersService,
           useValue: {

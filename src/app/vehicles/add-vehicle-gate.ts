@@ -6,9 +6,10 @@ import { UsersService } from '../services/users.service';
 
 /**
  * The way into adding a vehicle from the tab pages: a user with a billing account gets the add-vehicle
- * dialog, one without is sent to onboarding first.
+ * dialog, one without is sent to onboarding first. Provided, with `ModalController`, by the page modules that
+ * offer it, since the dialog controller isn't provided at the root.
  */
-@Injectable({ providedIn: 'root' })
+@Injectable()
 export class AddVehicleGate {
   private readonly usersService = inject(UsersService);
   private readonly analyticsService = inject(AnalyticsService);

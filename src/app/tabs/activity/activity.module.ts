@@ -1,19 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import {
-  IonButton,
-  IonButtons,
-  IonChip,
-  IonContent,
-  IonHeader,
-  IonIcon,
-  IonLabel,
-  IonTitle,
-  IonToolbar,
-} from '@ionic/angular';
+import { ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonTitle } from '@ionic/angular/ion-title';
+import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { ChargesComponentModule } from '../../charges/components/charges/charges.module';
 import { TransactionsComponentModule } from '../../payments/components/transactions/transactions.module';
+import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
 import { ActivityPage } from './activity.page';
 
 @NgModule({
@@ -32,5 +32,6 @@ import { ActivityPage } from './activity.page';
     TransactionsComponentModule,
     RouterModule.forChild([{ path: '', component: ActivityPage }]),
   ],
+  providers: [AddVehicleGate, ModalController],
 })
 export class ActivityPageModule {}

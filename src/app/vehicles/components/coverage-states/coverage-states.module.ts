@@ -11,6 +11,7 @@ import {
   IonLabel,
   IonList,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular';
 
 import { CoverageStatesComponent } from './coverage-states.component';
@@ -32,5 +33,7 @@ import { ModalCoverageDetailsComponent } from './modal-coverage-details.componen
     IonToolbar,
   ],
   exports: [CoverageStatesComponent, ModalCoverageDetailsComponent],
+  // The roads dialog opens from the list.
+  providers: [ModalController],
 })
 export class CoverageStatesModule {}
