@@ -2,7 +2,9 @@ import { provideZonelessChangeDetection } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { encode } from '@mapbox/polyline';
 
 import { MapViewStubComponent, stubMapView } from '../../../testing/map-view-stub';
@@ -43,6 +45,7 @@ describe('TripOptionsPage', () => {
       providers: [
         provideZonelessChangeDetection(),
         provideIonicAngular(),
+        ModalController,
         provideRouter([]),
         { provide: UtilitiesService, useValue: utilities },
         { provide: AnalyticsService, useValue: analytics },

@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { MemoryBackend, provideFakeDevice } from '../../../testing/fakes';
 import { MapsService } from '../../maps/maps.service';
@@ -48,6 +49,7 @@ describe('TripPlannerPage', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
+        ModalController,
         provideRouter([]),
         ...device.providers,
         { provide: TollService, useValue: toll },

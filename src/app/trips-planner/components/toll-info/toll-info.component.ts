@@ -9,7 +9,8 @@ import {
   inject,
   signal,
 } from '@angular/core';
-import { IonContent, ModalController } from '@ionic/angular';
+import { IonContent } from '@ionic/angular/ion-content';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBack } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnChanges, computed, inject, input, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForwardOutline } from 'ionicons/icons';
 import { tripIcons } from '../../trip-icons';

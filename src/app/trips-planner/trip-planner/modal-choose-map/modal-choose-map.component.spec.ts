@@ -1,7 +1,8 @@
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { GeoPoint } from '../../../maps/map-helpers';
 import { MapsService } from '../../../maps/maps.service';
@@ -25,6 +26,7 @@ describe('ModalChooseMapComponent', () => {
       imports: [TripPlannerPageModule],
       providers: [
         provideIonicAngular(),
+        ModalController,
         provideRouter([]),
         { provide: MapsService, useValue: maps },
         { provide: UtilitiesService, useValue: utilities },

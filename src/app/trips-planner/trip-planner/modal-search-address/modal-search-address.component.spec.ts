@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AddressSuggestion } from '../../../maps/map-helpers';
 import { MapsService } from '../../../maps/maps.service';
@@ -34,6 +35,7 @@ describe('ModalSearchAddressComponent', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
+        ModalController,
         provideRouter([]),
         { provide: MapsService, useValue: maps },
         { provide: UtilitiesService, useValue: utilities },
