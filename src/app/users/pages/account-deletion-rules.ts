@@ -7,14 +7,14 @@ const dayMs = 86_400_000;
 
 /** The end of one vehicle's coverage, as the platform takes it. */
 export interface VehicleEndRequest {
-  vin: string;
+  vin?: string;
   endDate: string;
   device: Record<string, never>;
 }
 
 /** The vehicle fields the deletion reads. */
 export interface VehicleToEnd {
-  vin: string;
+  vin?: string;
   rental?: boolean;
   endDate?: string | null;
 }
