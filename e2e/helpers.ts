@@ -67,5 +67,56 @@ export async function signInAs(page: Page, account = demoDriver, stored: Record<
   return { token, profile };
 }
 
+/** The app's local store as the browser keeps it. */
+export function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(async () => {
+    const db: IDBDatabase = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('vm_pellora');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('_ionickv', 'readonly').objectStore('_ionickv');
+    const [keys, values]: [IDBValidKey[], unknown[]] = await Promise.all([
+      new Promise<IDBValidKey[]>(
+        (resolve) => (tx.getAllKeys().onsuccess = (e) => resolve((e.target as IDBRequest).result)),
+      ),
+      new Promise<unknown[]>((resolve) => (tx.getAll().onsuccess = (e) => resolve((e.target as IDBRequest).result))),
+    ]);
+    db.close();
+    return Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
+  });
+}
+
+export interface FreshAccount {
+  email: string;
+  password: string;
+  token: string;
+  profile: Record<string, unknown>;
+  vehicles: { vin: string }[];
+}
+
+/**
+ * A new driver of its own with the given vehicles (POST /users, then POST /vehicles/tolling, which keeps
+ * `rental` and `endDate`), signed in in the page's store like `signInAs`.
+ */
+export async function freshAccount(page: Page, vehicles: Record<string, unknown>[] = []): Promise<FreshAccount> {
+  const unique = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const account = { email: `fresh-${unique}@pellora.test`, password: 'Fresh1234!' };
+  const user = { ...account, firstName: 'Fran', lastName: 'Fresh', phoneNumber: '+15555550123' };
+  expect((await page.request.post(`${apiUrl}/users`, { data: { user } })).ok()).toBe(true);
+  const { token, profile } = await signInAs(page, account);
+  const created = [];
+  for (const [i, vehicle] of vehicles.entries()) {
+    const body = { license: `F${unique.slice(-5)}${i}`.toUpperCase(), licenseState: 'NY', type: 'car', ...vehicle };
+    const reply = await page.request.post(`${apiUrl}/vehicles/tolling`, {
+      data: body,
+      headers: { 'X-ACCESS-TOKEN': token },
+    });
+    expect(reply.ok()).toBe(true);
+    created.push(await reply.json());
+  }
+  return { ...account, token, profile, vehicles: created };
+}
+
 export const test = base;
 export { expect };

@@ -33,6 +33,19 @@ export default function users(app) {
     endDate: null,
     vehicleCount: 0,
   });
+  // A driver who asked for the account's deletion 10 days ago.
+  seed({
+    demo: 'pending',
+    email: 'pending@pellora.test',
+    password: demoPassword,
+    firstName: 'Pat',
+    lastName: 'Pending',
+    phoneNumber: '+15555550102',
+    admin: false,
+    endDate: new Date(Date.now() + 50 * 86_400_000).toISOString(),
+    chargifyId: 'chg_1003',
+    vehicleCount: 0,
+  });
 
   const byEmail = (email) =>
     db.users.find((u) => typeof email === 'string' && u.email.toLowerCase() === email.trim().toLowerCase());

@@ -26,8 +26,11 @@ export default function vehicles(app) {
 
   // Filled once the users are seeded (route files load in name order).
   db.vehicles = [];
+  let demoVehiclesSeeded = false;
   const seedDemoVehicles = () => {
-    if (db.vehicles.length || !driver()) return;
+    // Other accounts may have added vehicles first.
+    if (demoVehiclesSeeded || !driver()) return;
+    demoVehiclesSeeded = true;
     const ownerId = driver().id;
     db.vehicles.push(
       seed({

@@ -14,7 +14,6 @@ import {
   IonHeader,
   IonIcon,
   IonInput,
-  IonText,
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
@@ -42,7 +41,6 @@ import { UserAccountPersonalPage } from './user-account-personal.page';
     IonCardTitle,
     IonCardContent,
     IonInput,
-    IonText,
     RouterModule.forChild([{ path: '', component: UserAccountPersonalPage }]),
   ],
 })

@@ -178,7 +178,10 @@ describe('UserAccountPersonalPage', () => {
     const present = vi.fn();
     const create = vi.spyOn(TestBed.inject(ModalController), 'create').mockResolvedValue({ present } as never);
     await page.openModalDeleteAccount();
-    expect(create).toHaveBeenCalledWith({ component: DeleteAccountComponent });
+    expect(create).toHaveBeenCalledWith({
+      component: DeleteAccountComponent,
+      htmlAttributes: { 'aria-label': 'Delete account' },
+    });
     expect(present).toHaveBeenCalled();
   });
 

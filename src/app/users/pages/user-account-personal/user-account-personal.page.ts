@@ -113,7 +113,10 @@ export class UserAccountPersonalPage implements OnInit {
   }
 
   async openModalDeleteAccount(): Promise<void> {
-    const modal = await this.modalController.create({ component: DeleteAccountComponent });
+    const modal = await this.modalController.create({
+      component: DeleteAccountComponent,
+      htmlAttributes: { 'aria-label': 'Delete account' },
+    });
     await modal.present();
   }
 

@@ -20,7 +20,7 @@ import { PaymentsService } from '../../../services/payments.service';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 import { StoreService } from '../../../services/store.service';
 import { SubscriptionsService } from '../../../services/subscriptions.service';
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UserProfile } from '../../../services/users.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { UserAccountPageModule } from './user-account.module';
