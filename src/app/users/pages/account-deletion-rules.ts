@@ -1,5 +1,10 @@
 import { addDays, endOfDay, format, isAfter, isValid, parseISO, subDays } from 'date-fns';
 
+/** A day as the deletion screens show it: "Mar 03 2025", in local time. */
+export function dayText(date: Date): string {
+  return format(date, 'MMM dd yyyy');
+}
+
 /** Days between a deletion request and the account's end. */
 export const deletionPeriodDays = 60;
 

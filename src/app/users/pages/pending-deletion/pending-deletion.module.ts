@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonButton, IonContent, IonFooter, IonToolbar } from '@ionic/angular';
@@ -8,7 +7,6 @@ import { PendingDeletionPage } from './pending-deletion.page';
 @NgModule({
   declarations: [PendingDeletionPage],
   imports: [
-    DatePipe,
     IonContent,
     IonFooter,
     IonToolbar,

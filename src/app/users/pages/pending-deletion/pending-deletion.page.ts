@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnInit, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular';
 
 import { UserProfile, UsersService } from '../../../services/users.service';
-import { deletionStatus } from '../account-deletion-rules';
+import { dayText, deletionStatus } from '../account-deletion-rules';
 
 /** An account whose deletion was requested: pending while its end date lies ahead, else deleted. */
 @Component({
@@ -21,6 +21,14 @@ export class PendingDeletionPage implements OnInit {
   readonly requestDate = signal<Date | null>(null);
   readonly isPendingDeletion = signal(true);
   readonly pendingDays = signal(0);
+  readonly requestDay = computed(() => {
+    const day = this.requestDate();
+    return day ? dayText(day) : '...';
+  });
+  readonly endDay = computed(() => {
+    const day = this.endDate();
+    return day ? dayText(day) : '';
+  });
 
   async ngOnInit(): Promise<void> {
     await this.checkAccountStatus();

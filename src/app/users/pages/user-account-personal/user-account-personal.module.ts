@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -27,7 +26,6 @@ import { UserAccountPersonalPage } from './user-account-personal.page';
   imports: [
     ReactiveFormsModule,
     NotificationModule,
-    DatePipe,
     IonHeader,
     IonToolbar,
     IonButtons,

@@ -1,8 +1,8 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircle, alertCircleOutline, exitOutline } from 'ionicons/icons';
+import { alertCircle, alertCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
 import { SubscriptionState } from '../../../models';
@@ -49,6 +49,7 @@ export class UserAccountPage {
   readonly impersonatedByAdmin = signal<UserProfile | null>(null);
   readonly subscriptionState = signal<SubscriptionState | null>(null);
   readonly appInfo = signal<AppInfoRecord | null>(null);
+  readonly fullName = computed(() => `${this.user()?.firstName ?? ''} ${this.user()?.lastName ?? ''}`);
 
   /** Settles once the profile, the impersonation state and the app information have been read. */
   readonly ready: Promise<void>;
@@ -57,7 +58,7 @@ export class UserAccountPage {
   private destroyed = false;
 
   constructor() {
-    addIcons({ alertCircle, alertCircleOutline, exitOutline });
+    addIcons({ alertCircle, alertCircleOutline });
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.ready = this.load().catch((error) => this.errors.handleError(error));
   }

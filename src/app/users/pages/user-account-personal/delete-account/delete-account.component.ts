@@ -7,7 +7,7 @@ import { Vehicle } from '../../../../models';
 import { AnalyticsService } from '../../../../services/analytics.service';
 import { UserProfile, UsersService } from '../../../../services/users.service';
 import { VehiclesService } from '../../../../services/vehicles.service';
-import { accountEndDate, vehiclesToEnd } from '../../account-deletion-rules';
+import { accountEndDate, dayText, vehiclesToEnd } from '../../account-deletion-rules';
 
 export const deletionToasts = {
   success: 'Request successfuly submited',
@@ -34,6 +34,7 @@ export class DeleteAccountComponent {
   private readonly errors = inject(ErrorHandler);
 
   readonly today = new Date();
+  readonly todayText = dayText(this.today);
   readonly submitted = signal(false);
   /** The user's vehicles as last read; taken again from the platform when the request is filed. */
   vehiclesList: Vehicle[] = [];
