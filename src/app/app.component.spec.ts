@@ -144,19 +144,32 @@ describe('AppComponent start-up', () => {
   });
 
   it.each([
-    ['configurations', 'vehicles', 'getNetworkConfigs'],
-    ['time zone', 'programs', 'getProgramDetails'],
-    ['subscriptions', 'subscriptions', 'getSubscriptions'],
-  ] as const)('a failed %s request is reported alone; the other steps still run', async (_case, service, method) => {
+    ['configurations', 'vehicles', 'getNetworkConfigs', ['programTimezone']],
+    ['time zone', 'programs', 'getProgramDetails', ['networksConfigs']],
+    ['subscriptions', 'subscriptions', 'getSubscriptions', ['networksConfigs', 'programTimezone']],
+  ] as const)(
+    'a failed %s request is no app error; the other steps still run and store',
+    async (_case, service, method, stored) => {
+      const t = setUp('web');
+      (t[service] as Record<string, ReturnType<typeof vi.fn>>)[method].mockRejectedValue(new Error('network-error'));
+      t.pixel.fbInit.mockImplementation(() => new Promise(() => undefined));
+      await t.start();
+      expect(t.errors.handleError).not.toHaveBeenCalled();
+      expect(t.subscriptions.getSubscriptions).toHaveBeenCalled();
+      expect(t.programs.getProgramDetails).toHaveBeenCalled();
+      expect(t.vehicles.getNetworkConfigs).toHaveBeenCalled();
+      expect([...t.fakes.backend.data.keys()].sort()).toEqual(stored);
+    },
+  );
+
+  it('still reports a loaded value that cannot be stored', async () => {
     const t = setUp('web');
-    const failure = new Error('network-error');
-    (t[service] as Record<string, ReturnType<typeof vi.fn>>)[method].mockRejectedValue(failure);
-    t.pixel.fbInit.mockImplementation(() => new Promise(() => undefined));
+    vi.spyOn(t.fakes.backend, 'set').mockRejectedValue(new Error('quota'));
     await t.start();
-    expect(t.errors.handleError.mock.calls).toEqual([[failure]]);
-    expect(t.subscriptions.getSubscriptions).toHaveBeenCalled();
-    expect(t.programs.getProgramDetails).toHaveBeenCalled();
-    expect(t.vehicles.getNetworkConfigs).toHaveBeenCalled();
+    expect(t.errors.handleError.mock.calls.map(([error]) => String(error))).toEqual([
+      'StoreError: store-write-failed: networksConfigs',
+      'StoreError: store-write-failed: programTimezone',
+    ]);
   });
 
   it('stops after opening the store when it cannot be opened', async () => {

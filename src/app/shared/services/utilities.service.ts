@@ -1,13 +1,7 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { AlertController, LoadingController, Platform, ToastController } from '@ionic/angular';
+import { modalController, popoverController } from '@ionic/core/components';
 import { Subscription } from 'rxjs';
 
 import { APP_PLUGIN } from '../../services/native/app-plugin';
@@ -17,14 +11,21 @@ import { STATUS_BAR, StatusBarStyle } from '../../services/native/status-bar';
 type Overlay = { dismiss(): Promise<boolean> };
 type OverlayController = { getTop(): Promise<Overlay | undefined> };
 
+/**
+ * The overlay stacks the back button closes, topmost kind first: popovers, dialogs, alerts. Read from the
+ * framework's own stacks, since the modal and popover controllers are provided by the pages that open them.
+ */
+export const OVERLAY_STACKS = new InjectionToken<readonly OverlayController[]>('overlay-stacks', {
+  providedIn: 'root',
+  factory: () => [popoverController, modalController, inject(AlertController)],
+});
+
 /** Toasts, the one shared loading overlay, the status bar and the app-wide back-button handler. */
 @Injectable({ providedIn: 'root' })
 export class UtilitiesService {
-  private readonly alertController = inject(AlertController);
   private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
+  private readonly overlayStacks = inject(OVERLAY_STACKS);
   private readonly platform = inject(Platform);
-  private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);
   private readonly toastController = inject(ToastController);
   private readonly device = inject(DEVICE_PLATFORM);
@@ -107,7 +108,7 @@ export class UtilitiesService {
   /** Closes the topmost popover, dialog or alert; on a tab page exits on a quick second press. */
   async onBackPress(processNextHandler: () => void): Promise<void> {
     const url = this.router.url;
-    for (const controller of [this.popoverController, this.modalController, this.alertController]) {
+    for (const controller of this.overlayStacks) {
       if (await this.closeTop(controller)) return;
     }
     if (url.includes('tabs')) {

@@ -13,6 +13,7 @@ import {
   IonItem,
   IonSpinner,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular';
 
 import { NotificationModule } from '../../../shared/components/notification/notification.module';
@@ -36,5 +37,6 @@ import { AuthenticationPage } from './authentication.page';
     IonFooter,
     RouterModule.forChild([{ path: '', component: AuthenticationPage }]),
   ],
+  providers: [ModalController],
 })
 export class AuthenticationPageModule {}

@@ -1,7 +1,17 @@
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonButton, IonButtons, IonContent, IonHeader, IonIcon, IonInput, IonItem, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonItem,
+  IonToolbar,
+  ModalController,
+} from '@ionic/angular';
 
 import { NotificationModule } from '../../../shared/components/notification/notification.module';
 import { PasswordForgotPage } from './password-forgot.page';
@@ -21,5 +31,6 @@ import { PasswordForgotPage } from './password-forgot.page';
     IonInput,
     RouterModule.forChild([{ path: '', component: PasswordForgotPage }]),
   ],
+  providers: [ModalController],
 })
 export class PasswordForgotPageModule {}
