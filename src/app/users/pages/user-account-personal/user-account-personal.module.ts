@@ -15,6 +15,7 @@ import {
   IonInput,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular';
 
 import { NotificationModule } from '../../../shared/components/notification/notification.module';
@@ -41,5 +42,7 @@ import { UserAccountPersonalPage } from './user-account-personal.page';
     IonInput,
     RouterModule.forChild([{ path: '', component: UserAccountPersonalPage }]),
   ],
+  // This page opens the deletion dialog.
+  providers: [ModalController],
 })
 export class UserAccountPersonalPageModule {}
