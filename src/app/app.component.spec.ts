@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -179,5 +179,40 @@ describe('AppComponent start-up', () => {
     expect(t.errors.handleError).toHaveBeenCalledTimes(1);
     expect(t.users.getCurrentUser).not.toHaveBeenCalled();
     expect(t.subscriptions.getSubscriptions).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent view', () => {
+  it('redraws by itself for network events, store reads and taps', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setUp('android');
+      t.fakes.network.status = { connected: false, connectionType: 'none' };
+      t.fakes.backend.data.set('impersonatedByAdmin', { email: 'admin@pellora.test' });
+      t.fakes.backend.data.set('up', { email: 'dana@pellora.test' });
+      TestBed.configureTestingModule({ declarations: [AppComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+      const fixture = TestBed.createComponent(AppComponent);
+      const root: HTMLElement = fixture.nativeElement;
+      const banner = () => root.querySelector('#banner-offline')?.textContent?.trim();
+      const chip = () => root.querySelector<HTMLElement>('#impersonated-session');
+
+      await vi.advanceTimersByTimeAsync(0);
+      expect(banner()).toBe("You're offline");
+      expect(chip()?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Impersonated user: dana@pellora.test');
+
+      await vi.advanceTimersByTimeAsync(networkListenerDelayMs);
+      t.fakes.network.emit({ connected: true, connectionType: 'wifi' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(banner()).toBeUndefined();
+      t.fakes.network.emit({ connected: false, connectionType: 'none' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(banner()).toBe("You're offline");
+
+      chip()!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(chip()!.classList).toContain('expanded');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,6 +1,5 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
 import { filter, first } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -63,12 +62,8 @@ export class AppComponent {
   readonly started: Promise<void>;
 
   constructor() {
-    // The icon set loads after the first page; until then an icon is fetched by its name.
-    this.report(
-      import('ionicons/icons').then(({ chevronForwardOutline, cloudOfflineOutline, personCircleOutline }) =>
-        addIcons({ cloudOfflineOutline, personCircleOutline, chevronForwardOutline }),
-      ),
-    );
+    // Until they are registered, an icon is fetched by its name from the app's assets.
+    this.report(import('./app-icons').then((icons) => icons.addRootIcons()));
     this.started = this.platform.ready().then(() => this.initializeApp());
   }
 
