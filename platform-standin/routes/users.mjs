@@ -125,7 +125,9 @@ export default function users(app) {
     const user = byEmail(req.params.query);
     if (!user) throw new HttpError(404, 'user-not-found');
     const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
-    return { ...app.signIn(user), name, program: { title: 'Pellora' } };
+    // The on-hold driver's program has no title, so the app falls back to its key.
+    const program = user.demo === 'on-hold' ? {} : { title: 'Pellora' };
+    return { ...app.signIn(user), name, program };
   });
 
   app.route('DELETE', '/ravik/users/:email', (req) => {
