@@ -236,13 +236,12 @@ describe('PromotionsPage', () => {
     expect(applyButton().disabled).toBe(false);
     const answer = deferred<unknown>();
     promotions.addCoupon.mockReturnValue(answer.promise);
-    const applying = page.submitPromoCode();
+    applyButton().click();
     await render();
     expect(applyButton().disabled).toBe(true);
     void page.submitPromoCode();
     expect(promotions.addCoupon.mock.calls).toEqual([['spring10 ']]);
     reply().then(answer.resolve, answer.reject);
-    await applying;
     await render();
     expect(toasts).toEqual([[null, message, 7000, colour]]);
     expect(promotions.getCoupons).toHaveBeenCalledTimes(2);
