@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
 import { IonBackButton } from '@ionic/angular/ion-back-button';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -19,7 +18,6 @@ import { ImpersonateUserPage } from './impersonate-user.page';
 @NgModule({
   declarations: [ImpersonateUserPage],
   imports: [
-    FormsModule,
     IonHeader,
     IonToolbar,
     IonButtons,

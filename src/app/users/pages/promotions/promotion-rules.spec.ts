@@ -1,4 +1,4 @@
-import { couponAmountText, promoErrorText, referralMessage, shareAddress } from './promotion-rules';
+import { couponAmountText, promoErrorText, referralMessage, shareAddress, usdText } from './promotion-rules';
 
 describe('promotion rules', () => {
   const download = 'https://pellora.test/download';
@@ -30,9 +30,20 @@ describe('promotion rules', () => {
   });
 
   it.each([
+    [12.5, '$12.50'],
+    [0, '$0.00'],
+    [1250.5, '$1,250.50'],
+    [2.005, '$2.01'],
+    [-2.005, '-$2.01'],
+  ])('%s dollars read %s', (amount, text) => {
+    expect(usdText(amount)).toBe(text);
+  });
+
+  it.each([
     [5, 'amount', '$5'],
     [7.5, 'amount', '$7.5'],
     [12.345, 'amount', '$12.35'],
+    [1.005, 'amount', '$1.01'],
     [1250, 'amount', '$1,250'],
     [10, 'percent', '10%'],
     [15, '', '15%'],

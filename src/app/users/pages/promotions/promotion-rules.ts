@@ -1,5 +1,3 @@
-import { formatCurrency } from '@angular/common';
-
 import type { PlatformName } from '../../../services/native/platform';
 import type { Coupon } from '../../../services/promotions.service';
 
@@ -23,12 +21,23 @@ export function shareAddress(kind: ReferralKind, platform: PlatformName, message
   return platform === 'ios' ? `sms:&body=${text}` : `sms:?body=${text}`;
 }
 
+/**
+ * A dollar amount in US English with at most two decimals, rounded half away from zero on its shortest
+ * decimal writing: "$1,250.50", or with `minDecimals` 0 "$5" and "$7.5".
+ */
+export function usdText(amount: number, minDecimals = 2): string {
+  return new Intl.NumberFormat('en-US', {
+    style: 'currency',
+    currency: 'USD',
+    minimumFractionDigits: minDecimals,
+    maximumFractionDigits: 2,
+  }).format(amount);
+}
+
 /** A coupon's value: dollars with up to two decimals ("$5", "$7.5") or a percentage; none unless above 0. */
 export function couponAmountText(coupon: Pick<Coupon, 'amount' | 'discount_type'>): string {
   if (!(coupon.amount > 0)) return '';
-  return coupon.discount_type === 'amount'
-    ? formatCurrency(coupon.amount, 'en-US', '$', 'USD', '1.0-2')
-    : `${coupon.amount}%`;
+  return coupon.discount_type === 'amount' ? usdText(coupon.amount, 0) : `${coupon.amount}%`;
 }
 
 const promoErrors: Record<string, string> = {

@@ -1,4 +1,3 @@
-import { CurrencyPipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
@@ -23,7 +22,6 @@ import { PromotionsPage } from './promotions.page';
 @NgModule({
   declarations: [PromotionsPage],
   imports: [
-    CurrencyPipe,
     ReactiveFormsModule,
     IonHeader,
     IonToolbar,

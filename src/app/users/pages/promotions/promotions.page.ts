@@ -1,10 +1,9 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, inject, signal } from '@angular/core';
-import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowForward, chatbubble, logoWhatsapp, shareSocial } from 'ionicons/icons';
-import { map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { errorText } from '../../../services/errors';
@@ -17,7 +16,14 @@ import { Coupon, PromotionsService } from '../../../services/promotions.service'
 import { StoreService } from '../../../services/store.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
-import { ReferralKind, couponAmountText, promoErrorText, referralMessage, shareAddress } from './promotion-rules';
+import {
+  ReferralKind,
+  couponAmountText,
+  promoErrorText,
+  referralMessage,
+  shareAddress,
+  usdText,
+} from './promotion-rules';
 
 export type PromotionsSegment = 'referral' | 'promotions';
 
@@ -57,14 +63,16 @@ export class PromotionsPage {
   /** Dollars; null while loading (placeholder bar). */
   readonly referralBalance = signal<number | null>(null);
   readonly isLoading = signal(false);
+  readonly balanceText = computed(() => {
+    const balance = this.referralBalance();
+    return balance === null ? null : usdText(balance);
+  });
 
   readonly formAddCoupon = new FormControl('', {
     nonNullable: true,
     validators: [Validators.required, Validators.minLength(3)],
   });
-  readonly couponValid = toSignal(this.formAddCoupon.statusChanges.pipe(map((status) => status === 'VALID')), {
-    initialValue: this.formAddCoupon.valid,
-  });
+  readonly couponValid = signal(false);
 
   /** Settles once the opening has run (for tests). */
   readonly opened: Promise<void>;
@@ -75,6 +83,9 @@ export class PromotionsPage {
 
   constructor() {
     addIcons({ alertCircleOutline, arrowForward, chatbubble, logoWhatsapp, shareSocial });
+    this.formAddCoupon.statusChanges
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((status) => this.couponValid.set(status === 'VALID'));
     this.opened = this.open().catch((error) => this.errors.handleError(error));
   }
 
