@@ -5,31 +5,35 @@ import {
   apiCalls,
   apiUrl,
   appOrigin,
+  demoAdmin,
   demoDriver,
   expect,
   expectAccessible,
   freshAccount,
+  onHoldDriver,
   readStore,
   signInAs,
   test,
+  toastMessages,
   watchPage,
 } from './helpers';
 
-const admin = { email: 'admin@pellora.test', password: 'Admin1234!' };
-const onHoldDriver = { email: 'onhold@pellora.test', password: demoDriver.password };
 const commonRows = ['Account & password', 'Vehicles', 'Payment methods', 'Refer a friend', 'Promotions'];
 const siteRows = ['Learn more about Pellora', 'Contact us', 'Terms and conditions'];
 
 const menu = (page: Page) => page.locator('app-user-account');
 const row = (page: Page, label: string) => menu(page).locator('ion-item', { hasText: label });
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const day = (date: Date) => format(date, 'MMM dd yyyy');
 
 test.describe('account tab', () => {
   test('shows each driver their rows, the declined card and the footer', async ({ page }) => {
     const cases = [
       { account: demoDriver, name: 'Dana Driver', rows: commonRows, declined: false },
-      { account: admin, name: 'Alex Admin', rows: ['Account & password', 'Impersonate user', ...commonRows.slice(1)] },
+      {
+        account: demoAdmin,
+        name: 'Alex Admin',
+        rows: ['Account & password', 'Impersonate user', ...commonRows.slice(1)],
+      },
       { account: onHoldDriver, name: 'Owen Hold', rows: commonRows, declined: true },
     ];
     for (const { account, name, rows, declined } of cases) {
@@ -87,7 +91,7 @@ test.describe('account tab', () => {
       email: account.email,
       phoneNumber: '+15555550177',
     });
-    await expect(toast(page)).toHaveText('Account information successfully updated');
+    await expect(toastMessages(page)).toHaveText('Account information successfully updated');
     await expect(page).toHaveURL(/\/tabs\/account$/);
     expect((await readStore(page))['up']).toMatchObject({ firstName: 'Frida', phoneNumber: '+15555550177' });
 
@@ -97,7 +101,7 @@ test.describe('account tab', () => {
     const resetRequest = await reset;
     expect(resetRequest.postDataJSON()).toMatchObject({ email: account.email, firstName: 'Frida' });
     expect(resetRequest.headers()['x-access-token']).toBeUndefined();
-    await expect(toast(page).last()).toHaveText('Reset password email successfully sent.');
+    await expect(toastMessages(page).last()).toHaveText('Reset password email successfully sent.');
     await expect(page).toHaveURL(/\/user-account-personal$/);
     expect(watch.consoleErrors).toEqual([]);
   });
@@ -123,7 +127,7 @@ test.describe('account tab', () => {
     await dialog.getByRole('button', { name: 'Yes, request to delete my account' }).click();
 
     await expect(page).toHaveURL(/\/pending-deletion$/);
-    await expect(toast(page)).toHaveText('Request successfuly submited');
+    await expect(toastMessages(page)).toHaveText('Request successfuly submited');
     await expect(dialog).toHaveCount(0);
     const pending = page.locator('app-pending-deletion');
     await expect(pending.locator('h1')).toHaveText('Account Pending Deletion');
@@ -155,7 +159,7 @@ test.describe('account tab', () => {
   });
 
   test('"Back to Admin" ends an impersonation and restarts on the dashboard', async ({ page }) => {
-    const adminSession = await (await page.request.post(`${apiUrl}/users/signin`, { data: admin })).json();
+    const adminSession = await (await page.request.post(`${apiUrl}/users/signin`, { data: demoAdmin })).json();
     const { token: adminToken, ...adminProfile } = adminSession;
     await signInAs(page, demoDriver, { impersonatedByAdmin: adminProfile, at: adminToken });
     await page.goto('/tabs/account');
@@ -172,12 +176,12 @@ test.describe('account tab', () => {
     await expect(page.locator('#impersonated-session')).toHaveCount(0);
     const store = await readStore(page);
     expect(store['ut']).toBe(adminToken);
-    expect(store['up']).toMatchObject({ email: admin.email, admin: true });
+    expect(store['up']).toMatchObject({ email: demoAdmin.email, admin: true });
     expect(Object.keys(store)).not.toEqual(expect.arrayContaining(['at']));
     expect(store['impersonatedByAdmin']).toBeUndefined();
 
     await page.goto('/tabs/account');
-    await expect(menu(page).locator('.who-email')).toHaveText(admin.email);
+    await expect(menu(page).locator('.who-email')).toHaveText(demoAdmin.email);
     await expect(menu(page).locator('#impersonated-by')).toHaveCount(0);
   });
 });

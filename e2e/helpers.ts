@@ -5,6 +5,12 @@ import { Page, expect, test as base } from '@playwright/test';
 export const appOrigin = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4300}`;
 export const apiUrl = `${appOrigin}/ravik`;
 export const demoDriver = { email: 'demo@pellora.test', password: 'Demo1234!' };
+export const demoAdmin = { email: 'admin@pellora.test', password: 'Admin1234!' };
+/** A driver with a card whose subscription is on hold. */
+export const onHoldDriver = { email: 'onhold@pellora.test', password: demoDriver.password };
+
+/** The messages of the toasts on screen. */
+export const toastMessages = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** Collects console errors and requests outside 127.0.0.1 of a page, for assertions at the end of a test. */
 export function watchPage(page: Page) {

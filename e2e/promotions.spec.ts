@@ -4,21 +4,20 @@ import {
   apiCalls,
   apiUrl,
   appErrors,
+  demoAdmin,
   demoDriver,
   expect,
   expectAccessible,
   freshAccount,
+  onHoldDriver,
   readStore,
   signInAs,
   test,
+  toastMessages,
   watchPage,
 } from './helpers';
 
-const admin = { email: 'admin@pellora.test', password: 'Admin1234!' };
-const onHoldDriver = { email: 'onhold@pellora.test', password: demoDriver.password };
-
 const promotions = (page: Page) => page.locator('app-promotions');
-const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const couponLines = (page: Page) => promotions(page).locator('.coupon .coupon-line');
 
 test.describe('promotions and referrals', () => {
@@ -41,7 +40,7 @@ test.describe('promotions and referrals', () => {
     await expectAccessible(page);
 
     await promotions(page).getByRole('button', { name: 'Copy' }).click();
-    await expect(toast(page)).toHaveText('Referral code added to clipboard');
+    await expect(toastMessages(page)).toHaveText('Referral code added to clipboard');
     expect(await page.evaluate(() => navigator.clipboard.readText())).toBe('DANA10');
 
     await promotions(page).getByRole('button', { name: 'Messages' }).click();
@@ -72,7 +71,7 @@ test.describe('promotions and referrals', () => {
     for (const [code, message] of cases) {
       await entry.fill(code);
       await apply.click();
-      await expect(toast(page).last()).toHaveText(message);
+      await expect(toastMessages(page).last()).toHaveText(message);
       await expect(entry).toHaveValue(code);
       await expect(couponLines(page)).toHaveText(['SPRING1010%']);
     }
@@ -102,7 +101,7 @@ test.describe('promotions and referrals', () => {
 test.describe('impersonation', () => {
   test('an administrator finds a driver and continues the app as that driver', async ({ page }) => {
     const watch = watchPage(page);
-    await signInAs(page, admin);
+    await signInAs(page, demoAdmin);
     await page.goto('/tabs/account');
     await page.locator('app-user-account ion-item', { hasText: 'Impersonate user' }).click();
     await expect(page).toHaveURL(/\/impersonate-user$/);
@@ -135,7 +134,7 @@ test.describe('impersonation', () => {
     expect(store['ut']).toBe(driverToken);
     expect(store['up']).toMatchObject({ email: demoDriver.email });
     expect(store['up']).not.toHaveProperty('token');
-    expect(store['impersonatedByAdmin']).toMatchObject({ email: admin.email });
+    expect(store['impersonatedByAdmin']).toMatchObject({ email: demoAdmin.email });
 
     const before = watch.requests.length;
     await page.goto('/tabs/account');
@@ -154,7 +153,7 @@ test.describe('impersonation', () => {
     await page.goto('/impersonate-user');
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     await expect(page.locator('app-impersonate-user')).toHaveCount(0);
-    const reply = await page.request.get(`${apiUrl}/users/${encodeURIComponent(admin.email)}`, {
+    const reply = await page.request.get(`${apiUrl}/users/${encodeURIComponent(demoAdmin.email)}`, {
       headers: { 'X-ACCESS-TOKEN': token },
     });
     expect(reply.status()).toBe(403);

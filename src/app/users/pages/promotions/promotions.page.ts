@@ -29,6 +29,13 @@ export type PromotionsSegment = 'referral' | 'promotions';
 
 const somethingWentWrong = 'Something went wrong, please try again';
 
+/** The ways to send the referral code; no kind opens the phone's share sheet. */
+const shareCards: readonly { kind?: ReferralKind; icon: string; label: string }[] = [
+  { kind: 'message', icon: 'chatbubble', label: 'Messages' },
+  { kind: 'whatsapp', icon: 'logo-whatsapp', label: 'Whatsapp' },
+  { icon: 'share-social', label: 'Share' },
+];
+
 /** The referral credit and code, and the promo codes of the signed-in user. */
 @Component({
   selector: 'app-promotions',
@@ -53,6 +60,7 @@ export class PromotionsPage {
 
   readonly downloadUrl = `${environment.ravikWebapp.baseUrl}/download`;
   readonly couponAmountText = couponAmountText;
+  readonly shareCards = shareCards;
 
   readonly activeSegment = signal<PromotionsSegment>('referral');
   readonly referralCode = signal<string | null>(null);
