@@ -10,6 +10,7 @@ import {
   DeepLinkReport,
 } from '../app/services/native/attribution';
 import { BROWSER_WINDOW, BrowserWindowPort } from '../app/services/native/browser-window';
+import { CLIPBOARD, ClipboardEntry, ClipboardPort } from '../app/services/native/clipboard';
 import { CUSTOMER_DATA, CustomerDataPort } from '../app/services/native/customer-data';
 import { GEOLOCATION, GeoCoordinates, GeolocationPort } from '../app/services/native/geolocation';
 import { IN_APP_REVIEW, InAppReviewPort } from '../app/services/native/in-app-review';
@@ -25,6 +26,7 @@ import {
   MobileAnalyticsPort,
   ScreenView,
 } from '../app/services/native/mobile-analytics';
+import { LAUNCHER, LauncherPort } from '../app/services/native/launcher';
 import { NETWORK, NetworkPort, NetworkStatusRecord } from '../app/services/native/network';
 import { DEVICE_PLATFORM, DevicePlatformPort, PlatformName } from '../app/services/native/platform';
 import {
@@ -46,6 +48,7 @@ import {
   SOCIAL_LOGIN,
   SocialLoginPort,
 } from '../app/services/native/social-login';
+import { SHARE, ShareOutcome, SharePort, ShareRequest } from '../app/services/native/share';
 import { SPLASH_SCREEN, SplashScreenPort } from '../app/services/native/splash-screen';
 import { STATUS_BAR, StatusBarPort, StatusBarStyle } from '../app/services/native/status-bar';
 import {
@@ -472,4 +475,43 @@ export function provideFakeStripe() {
     { provide: STRIPE_WALLET, useValue: wallet },
   ];
   return { web, wallet, providers };
+}
+
+/** The share sheet: answers `outcome`, or fails with `failure`. */
+export class FakeShare implements SharePort {
+  requests: ShareRequest[] = [];
+  outcome: ShareOutcome = 'shared';
+  failure: Error | null = null;
+  async share(request: ShareRequest): Promise<ShareOutcome> {
+    this.requests.push(request);
+    if (this.failure) throw this.failure;
+    return this.outcome;
+  }
+}
+
+export class FakeClipboard implements ClipboardPort {
+  entries: ClipboardEntry[] = [];
+  failure: Error | null = null;
+  async write(entry: ClipboardEntry): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.entries.push(entry);
+  }
+}
+
+export class FakeLauncher implements LauncherPort {
+  opened: string[] = [];
+  async openUrl(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+/** Fakes of the share sheet, the clipboard and the address launcher. */
+export function provideFakeSharing() {
+  const fakes = { share: new FakeShare(), clipboard: new FakeClipboard(), launcher: new FakeLauncher() };
+  const providers: Provider[] = [
+    { provide: SHARE, useValue: fakes.share },
+    { provide: CLIPBOARD, useValue: fakes.clipboard },
+    { provide: LAUNCHER, useValue: fakes.launcher },
+  ];
+  return { fakes, providers };
 }
