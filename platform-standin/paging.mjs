@@ -10,3 +10,13 @@ export function dayFromToday(days) {
   const date = new Date(Date.now() + days * 86_400_000);
   return date.toISOString().slice(0, 10);
 }
+
+/** The platform's date-time of a calendar day: noon UTC of it. A date-time passes unchanged. */
+export function dayTime(day) {
+  return typeof day === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(day) ? `${day}T12:00:00.000Z` : day;
+}
+
+/** The platform's date-time of the day `days` away from today. */
+export function dayTimeFromToday(days) {
+  return dayTime(dayFromToday(days));
+}

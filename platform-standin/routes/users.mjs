@@ -21,7 +21,7 @@ export default function users(app) {
     endDate: null,
     chargifyId: 'chg_1001',
     referralCode: 'DANA10',
-    vehicleCount: 2,
+    vehicleCount: 4,
   });
   seed({
     demo: 'admin',

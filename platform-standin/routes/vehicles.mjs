@@ -1,5 +1,5 @@
 import { HttpError } from '../http-error.mjs';
-import { dayFromToday, stretch } from '../paging.mjs';
+import { dayTime, dayTimeFromToday, stretch } from '../paging.mjs';
 
 export default function vehicles(app) {
   const { db } = app;
@@ -24,51 +24,79 @@ export default function vehicles(app) {
     ...record,
   });
 
-  // Filled once the users are seeded (route files load in name order).
-  db.vehicles = [];
-  const seedDemoVehicles = () => {
-    if (db.vehicles.length || !driver()) return;
-    const ownerId = driver().id;
-    db.vehicles.push(
-      seed({
-        ownerId,
-        vin: '1HGCV1F34LA000001',
-        license: 'PEL1234',
-        licenseState: 'NY',
-        type: 'car',
-        make: 'HONDA',
-        vehicleModel: 'ACCORD',
-        modelYear: '2020',
-        colour: 'Blue',
-        rental: false,
-        statuses: [{ state: 'active', startDate: '2025-03-05' }],
-        currentState: 'active',
-        startDate: '2025-03-05',
-        networks: [enrolment('Atlantic Express', '1HGCV1F34LA000001', 'authorized', '2025-03-05')],
-      }),
-      seed({
-        ownerId,
-        vin: '4T1B11HK5KU000002',
-        license: 'SUN4567',
-        licenseState: 'FL',
-        type: 'car',
-        make: 'TOYOTA',
-        vehicleModel: 'CAMRY',
-        modelYear: '2019',
-        colour: 'White',
-        rental: true,
-        statuses: [{ state: 'active', startDate: dayFromToday(-2) }],
-        currentState: 'active',
-        startDate: dayFromToday(-2),
-        endDate: dayFromToday(10),
-        networks: [enrolment('Sunshine Tolls', '4T1B11HK5KU000002', 'authorized', dayFromToday(-2), dayFromToday(10))],
-      }),
-    );
-  };
+  // Route files load in name order, so the demo driver is already seeded.
+  const personal = '1HGCV1F34LA000001';
+  const rental = '4T1B11HK5KU000002';
+  const since = '2025-03-05T12:00:00.000Z';
+  const demo = (record) => seed({ ownerId: driver()?.id, type: 'car', rental: false, networks: [], ...record });
+  db.vehicles = [
+    demo({
+      vin: personal,
+      license: 'PEL1234',
+      licenseState: 'NY',
+      make: 'HONDA',
+      vehicleModel: 'ACCORD',
+      modelYear: '2020',
+      colour: '#2263BB',
+      statuses: [{ state: 'active', startDate: since }],
+      currentState: 'active',
+      startDate: since,
+      networks: [
+        enrolment('E-ZPass', personal, 'authorized', since),
+        enrolment('NTTA', personal, 'pending', dayTimeFromToday(2)),
+      ],
+    }),
+    demo({
+      vin: rental,
+      license: 'SUN4567',
+      licenseState: 'FL',
+      make: 'TOYOTA',
+      vehicleModel: 'CAMRY',
+      modelYear: '2019',
+      colour: 'white',
+      rental: true,
+      statuses: [{ state: 'active', startDate: dayTimeFromToday(-2) }],
+      currentState: 'active',
+      startDate: dayTimeFromToday(-2),
+      endDate: dayTimeFromToday(10),
+      networks: [enrolment('Sunshine Tolls', rental, 'authorized', dayTimeFromToday(-2), dayTimeFromToday(10))],
+    }),
+    demo({
+      vin: 'JH2SC5900BK000003',
+      license: 'MOTO77',
+      licenseState: 'NJ',
+      type: 'motorcycle',
+      make: 'HONDA',
+      vehicleModel: 'CBR600RR',
+      modelYear: '2011',
+      colour: '#EB5757',
+      statuses: [
+        { state: 'active', startDate: since },
+        { state: 'cancelled', startDate: '2025-06-01T12:00:00.000Z' },
+      ],
+      currentState: 'cancelled',
+      startDate: since,
+      endDate: '2025-06-01T12:00:00.000Z',
+      networks: [enrolment('E-ZPass', 'JH2SC5900BK000003', 'terminated', since, '2025-06-01T12:00:00.000Z')],
+    }),
+    demo({
+      vin: '5YJ3E1EA7KF000004',
+      license: 'REJ9090',
+      licenseState: 'TX',
+      make: 'TESLA',
+      vehicleModel: 'MODEL 3',
+      modelYear: '2019',
+      colour: '#303030',
+      statuses: [{ state: 'rejected', startDate: since }],
+      currentState: 'rejected',
+      startDate: since,
+      networks: [enrolment('NTTA', '5YJ3E1EA7KF000004', 'refused', since)],
+    }),
+  ];
+  if (driver()) driver().vehicleCount = db.vehicles.length;
 
   const mine = (req) => {
     const user = app.user(req);
-    seedDemoVehicles();
     return { user, list: db.vehicles.filter((v) => v.ownerId === user.id) };
   };
   const one = (req) => {
@@ -113,7 +141,9 @@ export default function vehicles(app) {
       license,
       vin: body.vin || `PEL${app.id().slice(0, 14).toUpperCase()}`,
       createdAt: app.now(),
-      statuses: [{ state: 'pending', startDate: dayFromToday(0) }],
+      startDate: dayTime(body.startDate),
+      endDate: dayTime(body.endDate),
+      statuses: [{ state: 'pending', startDate: dayTimeFromToday(0) }],
       currentState: 'pending',
       networks: [],
     });
@@ -141,8 +171,8 @@ export default function vehicles(app) {
 
   app.route('PUT', '/ravik/vehicles/:vin/end', (req) => {
     const vehicle = one(req);
-    vehicle.endDate = req.body?.endDate ?? null;
-    if (req.body?.endDateRequest) vehicle.endDateRequest = req.body.endDateRequest;
+    vehicle.endDate = dayTime(req.body?.endDate) ?? null;
+    if (req.body?.endDateRequest) vehicle.endDateRequest = dayTime(req.body.endDateRequest);
     for (const network of vehicle.networks) network.endDate = vehicle.endDate;
     return publicVehicle(vehicle);
   });
@@ -153,7 +183,8 @@ export default function vehicles(app) {
     if (!Array.isArray(names) || names.some((n) => !db.networkConfigs.some((c) => c.name === n))) {
       throw new HttpError(400, 'invalid-networks');
     }
-    const { startDate = dayFromToday(0), endDate = null } = req.body;
+    const startDate = dayTime(req.body.startDate) ?? dayTimeFromToday(0);
+    const endDate = dayTime(req.body.endDate) ?? null;
     vehicle.networks = [
       ...vehicle.networks.filter((n) => !names.includes(n.name)),
       ...names.map((name) => enrolment(name, vehicle.vin, 'pending', startDate, endDate)),

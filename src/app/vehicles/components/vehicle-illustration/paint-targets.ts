@@ -1,0 +1,17 @@
+/** The class of a vehicle's paint targets: "vehicle-color" and the first 10 characters of its vin. */
+export function paintTargetClass(vin: string | null | undefined): string {
+  return 'vehicle-color' + (vin ?? '').slice(0, 10);
+}
+
+/**
+ * Sets the fill of every element to `colour`. The browser ignores a text that is no colour, so the fill stays
+ * as it was; null or the empty text removes the painted fill and shows the artwork's own.
+ */
+export function paintTargets(
+  elements: Iterable<Element> | ArrayLike<Element>,
+  colour: string | null | undefined,
+): void {
+  for (const element of Array.from(elements)) {
+    if (element instanceof SVGElement || element instanceof HTMLElement) element.style.fill = colour ?? '';
+  }
+}

@@ -1,0 +1,56 @@
+import {
+  AfterViewInit,
+  ChangeDetectionStrategy,
+  Component,
+  ElementRef,
+  Input,
+  computed,
+  inject,
+  signal,
+} from '@angular/core';
+
+import { VehicleType } from '../../../models';
+import { Artwork, carArtwork, motorcycleArtwork } from './vehicle-artwork';
+import { paintTargetClass, paintTargets } from './paint-targets';
+
+/** What the drawing reads of a vehicle; the wizard passes its form values of the same shape. */
+export interface IllustratedVehicle {
+  type?: VehicleType | string | null;
+  vin?: string | null;
+  colour?: string | null;
+}
+
+const markerClass = 'vehicle-illustration';
+const artworks: Record<'car' | 'motorcycle', Artwork> = { car: carArtwork(), motorcycle: motorcycleArtwork() };
+
+/** A side view of the vehicle, its body painted once in the vehicle's colour. */
+@Component({
+  selector: 'app-vehicle-illustration',
+  templateUrl: './vehicle-illustration.component.html',
+  styleUrls: ['./vehicle-illustration.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VehicleIllustrationComponent implements AfterViewInit {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly current = signal<IllustratedVehicle | null | undefined>(undefined);
+
+  @Input() set vehicle(value: IllustratedVehicle | null | undefined) {
+    this.current.set(value);
+  }
+  get vehicle(): IllustratedVehicle | null | undefined {
+    return this.current();
+  }
+
+  readonly drawing = computed(() => (this.current()?.type === VehicleType.Motorcycle ? 'motorcycle' : 'car'));
+  readonly artwork = computed(() => artworks[this.drawing()]);
+  readonly targetClass = computed(() => paintTargetClass(this.current()?.vin));
+
+  ngAfterViewInit(): void {
+    const root = this.host.nativeElement.querySelector(`svg.${markerClass}`);
+    if (!root) return;
+    const vin = this.vehicle?.vin;
+    root.classList.replace(markerClass, vin ? vin : 'new-color');
+    paintTargets(root.getElementsByClassName(this.targetClass()), this.vehicle?.colour);
+  }
+}
