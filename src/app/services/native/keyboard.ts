@@ -20,7 +20,10 @@ export const KEYBOARD = new InjectionToken<KeyboardPort>('keyboard', {
       ? webKeyboard
       : {
           on: async (report, listener) => {
-            const handle = await Keyboard.addListener(report, () => listener());
+            const handle =
+              report === 'keyboardWillShow'
+                ? await Keyboard.addListener('keyboardWillShow', () => listener())
+                : await Keyboard.addListener('keyboardWillHide', () => listener());
             return () => void handle.remove();
           },
         },
