@@ -31,3 +31,8 @@ export function stateCounts(
   }
   return { activeStates: states.authorized.size, pendingStates: states.pending.size };
 }
+
+/** "Active in 1 state", "Pending in 3 states". */
+export function stateCountText(kind: 'Active' | 'Pending', count: number): string {
+  return `${kind} in ${count} ${count === 1 ? 'state' : 'states'}`;
+}

@@ -1,0 +1,40 @@
+import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { checkmarkOutline, chevronBackOutline, warningOutline } from 'ionicons/icons';
+
+import type { StateCoverage } from '../../../services/vehicles.service';
+import { countCoveredRoads } from './covered-roads';
+
+export const coverageDetailsModalId = 'modal-coverage-details';
+
+/** The toll roads of one state and whether each is covered. */
+@Component({
+  selector: 'app-modal-coverage-details',
+  templateUrl: './modal-coverage-details.component.html',
+  styleUrls: ['./modal-coverage-details.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ModalCoverageDetailsComponent implements OnInit {
+  private readonly modalController = inject(ModalController);
+
+  @Input() state?: StateCoverage;
+
+  readonly totalRoads = signal(0);
+  readonly coveredRoads = signal(0);
+
+  constructor() {
+    addIcons({ checkmarkOutline, chevronBackOutline, warningOutline });
+  }
+
+  ngOnInit(): void {
+    if (!this.state) return;
+    this.totalRoads.set(this.state.roads?.length ?? 0);
+    this.coveredRoads.set(countCoveredRoads(this.state.roads));
+  }
+
+  async closeModal(): Promise<void> {
+    await this.modalController.dismiss(undefined, undefined, coverageDetailsModalId);
+  }
+}
