@@ -515,6 +515,8 @@ export function provideFakeSharing() {
     { provide: LAUNCHER, useValue: fakes.launcher },
   ];
   return { fakes, providers };
+}
+
 /** The phone's keyboard: `report` calls the listeners of that kind that are still attached. */
 export class FakeKeyboard implements KeyboardPort {
   listeners: { report: KeyboardReport; listener: () => void }[] = [];
