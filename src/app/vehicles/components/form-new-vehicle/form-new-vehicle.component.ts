@@ -16,7 +16,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, IonSelect, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { IonSelect, Platform } from '@ionic/angular';
 import { addDays, format, isValid } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmark, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
@@ -31,7 +31,7 @@ import { KEYBOARD } from '../../../services/native/keyboard';
 import { DEVICE_PLATFORM } from '../../../services/native/platform';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { messages } from '../../../shared/components/notification/notification.component';
-import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { OVERLAY_STACKS, UtilitiesService } from '../../../shared/services/utilities.service';
 import { toLocalDate } from '../../vehicle-dates';
 import { VehicleDetailsValue } from '../form-vehicle-details/form-vehicle-details.component';
 import {
@@ -87,9 +87,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   private readonly vehiclesService = inject(VehiclesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlayStacks = inject(OVERLAY_STACKS);
 
   @Input() isOnboarding = false;
   @Input() showCancel = false;
@@ -180,6 +178,9 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   private keyboardListeners: Promise<() => void>[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private preparation = 0;
+  /** A slide whose content grows or shrinks after a move (a drawing, a banner) resizes the slides. */
+  private readonly slideSizes =
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.swiper?.swiper?.updateAutoHeight());
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline, checkmark, alertCircleOutline });
@@ -192,6 +193,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     Object.assign(element, { allowTouchMove: false, observer: true, observeParents: true, autoHeight: true });
     element.initialize();
     this.swiper = element;
+    this.observeSlides();
   }
 
   ngOnInit(): void {
@@ -208,6 +210,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
+    this.slideSizes?.disconnect();
     for (const listener of this.keyboardListeners) void listener.then((remove) => remove());
     this.timers.forEach((timer) => clearTimeout(timer));
   }
@@ -233,9 +236,14 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     // Slides that the last choice added or removed are drawn before the move.
     this.cdr.detectChanges();
     this.swiper?.swiper?.update();
+    this.observeSlides();
     this.swiper?.swiper?.slideTo(target);
     this.currentSlideIndex.set(target);
     if (target === 0) this.resetToStart();
+  }
+
+  private observeSlides(): void {
+    this.swiper?.querySelectorAll('swiper-slide').forEach((slide) => this.slideSizes?.observe(slide));
   }
 
   onSlideChangeEnd(): void {
@@ -458,11 +466,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   /** Another overlay over the wizard (a warning, the date picker, the state list) takes the press. */
   private async onBackButton(next: () => void): Promise<void> {
     const own = this.host.nativeElement.closest('ion-modal');
-    const tops = await Promise.all(
-      [this.modalController, this.popoverController, this.alertController].map((c) =>
-        c.getTop().catch(() => undefined),
-      ),
-    );
+    const tops = await Promise.all(this.overlayStacks.map((c) => c.getTop().catch(() => undefined)));
     if (tops.some((top) => top && top !== own)) {
       next();
       return;

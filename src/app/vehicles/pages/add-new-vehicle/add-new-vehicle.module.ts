@@ -1,6 +1,6 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent, IonHeader, IonTitle, IonToolbar, ModalController } from '@ionic/angular';
 
 import { FormNewVehicleModule } from '../../components/form-new-vehicle/form-new-vehicle.module';
 import { AddNewVehiclePage } from './add-new-vehicle.page';
@@ -15,5 +15,7 @@ import { AddNewVehiclePage } from './add-new-vehicle.page';
     FormNewVehicleModule,
     RouterModule.forChild([{ path: '', component: AddNewVehiclePage }]),
   ],
+  // The wizard's pickers and warnings are dialogs.
+  providers: [ModalController],
 })
 export class AddNewVehiclePageModule {}
