@@ -40,8 +40,9 @@ export function apiCalls(requests: { method: string; url: string }[]): string[] 
     .map((r) => `${r.method} ${r.url.slice(apiUrl.length)}`);
 }
 
-/** No serious or critical accessibility violation on the page as it is now. */
+/** No serious or critical accessibility violation on the page once its loading overlay has gone. */
 export async function expectAccessible(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const results = await new AxeBuilder({ page }).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
