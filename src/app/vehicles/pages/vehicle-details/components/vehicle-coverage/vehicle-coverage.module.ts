@@ -1,0 +1,14 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular';
+
+import { CoverageMapModule } from '../../../../../shared/components/coverage-map/coverage-map.module';
+import { CoverageStatesModule } from '../../../../components/coverage-states/coverage-states.module';
+import { ModalExtendCoverageModule } from '../modal-extend-coverage/modal-extend-coverage.module';
+import { VehicleCoverageComponent } from './vehicle-coverage.component';
+
+@NgModule({
+  declarations: [VehicleCoverageComponent],
+  imports: [CoverageMapModule, CoverageStatesModule, ModalExtendCoverageModule, IonButton],
+  exports: [VehicleCoverageComponent],
+})
+export class VehicleCoverageComponentModule {}
