@@ -13,6 +13,7 @@ import {
 
 import { PipesModule } from '../../../../../shared/pipes/pipes.module';
 import { VehicleIllustrationModule } from '../../../../components/vehicle-illustration/vehicle-illustration.module';
+import { NoPaymentNoticeModule } from '../no-payment-notice/no-payment-notice.module';
 import { DropOffPickerComponent } from './drop-off-picker.component';
 import { VehicleDetailsComponent } from './vehicle-details.component';
 
@@ -21,6 +22,7 @@ import { VehicleDetailsComponent } from './vehicle-details.component';
   imports: [
     DatePipe,
     PipesModule,
+    NoPaymentNoticeModule,
     VehicleIllustrationModule,
     IonButton,
     IonCard,
