@@ -13,7 +13,7 @@ import {
 import { toSignal } from '@angular/core/rxjs-interop';
 import { ModalController, NavController } from '@ionic/angular';
 import { addIcons } from 'ionicons';
-import { alertCircleOutline, checkmark, closeOutline, informationCircleOutline, trashBinOutline } from 'ionicons/icons';
+import { alertCircleOutline, checkmark, closeOutline, trashBinOutline } from 'ionicons/icons';
 
 import { environment } from '../../../../../../environments/environment';
 import { Vehicle } from '../../../../../models';
@@ -92,7 +92,7 @@ export class VehicleDetailsComponent implements OnInit {
   });
 
   constructor() {
-    addIcons({ alertCircleOutline, checkmark, closeOutline, informationCircleOutline, trashBinOutline });
+    addIcons({ alertCircleOutline, checkmark, closeOutline, trashBinOutline });
   }
 
   ngOnInit(): void {
