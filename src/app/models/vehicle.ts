@@ -90,7 +90,7 @@ export class Vehicle extends BaseModel {
   licenseState?: string;
   licenseCountry?: string;
   vehicleModel?: string;
-  modelYear?: string;
+  modelYear?: number | string;
   mpg?: string;
   gvwrClass?: string;
   rental?: boolean;

@@ -61,6 +61,12 @@ describe('VehiclesService', () => {
       body: { networks: ['Atlantic Express'], startDate: '2025-07-01', endDate: '2025-07-09' },
       token: true,
     }),
+    row((s) => s.activateNetworks('V1', ['Atlantic Express'], '2025-07-01', null), {
+      method: 'PUT',
+      path: '/vehicles/V1/networks',
+      body: { networks: ['Atlantic Express'], startDate: '2025-07-01', endDate: null },
+      token: true,
+    }),
     row((s) => s.getAllMakes(), { method: 'GET', url: `${vpic}/GetAllMakes`, query: json, token: false }),
     row((s) => s.getAllMakes('car'), {
       method: 'GET',
