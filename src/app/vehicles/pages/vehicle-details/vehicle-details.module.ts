@@ -11,6 +11,7 @@ import {
   IonSkeletonText,
   IonTitle,
   IonToolbar,
+  ModalController,
 } from '@ionic/angular';
 
 import { NotificationModule } from '../../../shared/components/notification/notification.module';
@@ -40,5 +41,7 @@ import { VehicleDetailsPage } from './vehicle-details.page';
   ],
   // The slides are the swiper package's custom elements.
   schemas: [CUSTOM_ELEMENTS_SCHEMA],
+  // The edit, removal, drop-off, roads and coverage dialogs.
+  providers: [ModalController],
 })
 export class VehicleDetailsPageModule {}
