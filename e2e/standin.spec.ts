@@ -1,4 +1,6 @@
-import { apiUrl, demoDriver, expect, test } from './helpers';
+import { decode } from '@mapbox/polyline';
+
+import { apiUrl, appOrigin, demoDriver, expect, test } from './helpers';
 
 test.describe('platform stand-in', () => {
   test('refuses malformed or unsigned requests the way the platform does', async ({ request }) => {
@@ -55,5 +57,64 @@ test.describe('platform stand-in', () => {
     expect(profile.email).toBe(demoDriver.email);
     const me = await request.get(`${apiUrl}/users/me`, { headers: { 'X-ACCESS-TOKEN': token } });
     expect((await me.json()).email).toBe(demoDriver.email);
+  });
+
+  test('answers the toll calculation with three routes, and refuses a wrong key or missing addresses', async ({
+    request,
+  }) => {
+    const url = `${appOrigin}/toll/v1/calc/here`;
+    const key = { 'x-api-key': 'standin-toll-key' };
+    const trip = { from: { address: 'Boston, MA' }, to: { address: 'New York, NY' }, vehicleType: '2AxlesAuto' };
+    const refusals = [
+      { name: 'no key', headers: {}, data: trip, status: 403, message: 'Forbidden' },
+      { name: 'wrong key', headers: { 'x-api-key': 'nope' }, data: trip, status: 403, message: 'Forbidden' },
+      { name: 'no body', headers: key, data: undefined, status: 400, message: 'invalid-addresses' },
+      {
+        name: 'empty start',
+        headers: key,
+        data: { ...trip, from: { address: '' } },
+        status: 400,
+        message: 'invalid-addresses',
+      },
+      { name: 'no destination', headers: key, data: { from: trip.from }, status: 400, message: 'invalid-addresses' },
+      {
+        name: 'address no text',
+        headers: key,
+        data: { ...trip, to: { address: 7 } },
+        status: 400,
+        message: 'invalid-addresses',
+      },
+    ];
+    for (const { name, headers, data, status, message } of refusals) {
+      const reply = await request.post(url, { headers, data });
+      expect(reply.status(), name).toBe(status);
+      expect(await reply.json(), name).toEqual({ message });
+    }
+
+    const reply = await request.post(url, { headers: key, data: trip });
+    expect(reply.status()).toBe(200);
+    const { routes } = await reply.json();
+    expect(routes.map((r: { summary: { name: string } }) => r.summary.name)).toEqual([
+      'I-90 W and I-84 W',
+      'I-95 S',
+      'I-91 S and I-95 S',
+    ]);
+    const lines = routes.map((r: { polyline: string }) => decode(r.polyline, 5));
+    expect(new Set(routes.map((r: { polyline: string }) => r.polyline)).size).toBe(3);
+    for (const points of lines) {
+      expect(points[0]).toEqual([42.36043, -71.05888]);
+      expect(points.at(-1)).toEqual([40.74844, -73.98566]);
+    }
+    // Every toll point of the first route lies on its line.
+    const onLine = (lat: number, lng: number) => lines[0].some(([a, b]: number[]) => a === lat && b === lng);
+    for (const toll of routes[0].tolls) {
+      const points = toll.type === 'ticketSystem1' ? [toll.start, toll.end] : [toll];
+      for (const point of points) expect(onLine(point.lat, point.lng), `toll ${toll.id}`).toBe(true);
+    }
+    expect(routes[0].tolls.map((t: { id: number; type: string }) => `${t.id} ${t.type}`)).toEqual([
+      '1 barrier',
+      '2 ticketSystem1',
+      '3 distanceBased',
+    ]);
   });
 });

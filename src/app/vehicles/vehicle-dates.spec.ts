@@ -1,10 +1,8 @@
+import { useTimeZones } from '../../testing/dom';
 import { formatDay, toLocalDate } from './vehicle-dates';
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-
 describe('vehicle dates', () => {
-  const timeZone = env['TZ'];
-  afterEach(() => (env['TZ'] = timeZone));
+  const setTimeZone = useTimeZones();
 
   it.each([
     ['America/New_York', '2025-03-05', '2025-03-05T05:00:00.000Z', '2025-03-05'],
@@ -13,14 +11,14 @@ describe('vehicle dates', () => {
     ['America/New_York', '2025-03-06T02:00:00.000Z', '2025-03-06T02:00:00.000Z', '2025-03-05'],
     ['Asia/Tokyo', '2025-03-05T20:00:00.000Z', '2025-03-05T20:00:00.000Z', '2025-03-06'],
   ])('in %s, %s is the instant %s and the local day %s', (zone, text, instant, day) => {
-    env['TZ'] = zone;
+    setTimeZone(zone);
     expect(toLocalDate(text).toISOString()).toBe(instant);
     expect(formatDay(text)).toBe(day);
     expect(formatDay(toLocalDate(text))).toBe(day);
   });
 
   it('formats a local date without a shift through UTC', () => {
-    env['TZ'] = 'America/Los_Angeles';
+    setTimeZone('America/Los_Angeles');
     expect(formatDay(new Date(2025, 2, 5, 23, 30))).toBe('2025-03-05');
   });
 

@@ -1,11 +1,9 @@
 import { Network, NetworkConfig } from '../models';
+import { useTimeZones } from '../../testing/dom';
 import { isPendingRemoval, stateCounts } from './vehicle-status';
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-
 describe('isPendingRemoval', () => {
-  const timeZone = env['TZ'];
-  afterEach(() => (env['TZ'] = timeZone));
+  const setTimeZone = useTimeZones();
 
   // `now` is given as local wall-clock time in the zone; the end dates as the platform sends them.
   it.each([
@@ -24,7 +22,7 @@ describe('isPendingRemoval', () => {
     ['Europe/Berlin', '2025-03-05', '2025-03-05T00:00', true],
     ['Europe/Berlin', 'soon', '2025-03-05T00:00', false],
   ])('in %s, end date %j at %s → %s', (zone, endDate, localNow, expected) => {
-    env['TZ'] = zone;
+    setTimeZone(zone);
     const now = new Date(localNow);
     expect(isPendingRemoval({ endDate, rental: false } as never, now)).toBe(expected);
     expect(isPendingRemoval({ endDate, rental: true } as never, now)).toBe(expected);

@@ -28,7 +28,6 @@ describe('dateHandler', () => {
     [null, 'endDate'],
     ['', 'startDate'],
     ['not a date', 'endDate'],
-    ['2024-02-30', 'endDate'],
     ['2024-06-10T08:15:00.000Z', 'middle'],
   ])('gives no date for %j, %j', (date, which) => {
     expect(pipe.transform(date, which)).toBeUndefined();

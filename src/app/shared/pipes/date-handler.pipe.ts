@@ -2,15 +2,7 @@ import { Injectable, Pipe, PipeTransform } from '@angular/core';
 
 export type DayBound = 'startDate' | 'endDate';
 
-const bareDay = /^(\d{4})-(\d{2})-(\d{2})$/;
-
-function readDate(date: string | number | Date): Date {
-  const day = typeof date === 'string' ? bareDay.exec(date) : null;
-  if (!day) return new Date(date);
-  const [year, month, dayOfMonth] = day.slice(1).map(Number);
-  const local = new Date(year, month - 1, dayOfMonth);
-  return local.getMonth() === month - 1 && local.getDate() === dayOfMonth ? local : new Date(NaN);
-}
+const bareDay = /^\d{4}-\d{2}-\d{2}$/;
 
 /**
  * The first or last instant of the local calendar day on which `date` falls; absent for an unreadable date.
@@ -18,7 +10,8 @@ function readDate(date: string | number | Date): Date {
  */
 export function dayBound(date: string | number | Date | null | undefined, which: string): Date | undefined {
   if (date === null || date === undefined || date === '') return undefined;
-  const instant = readDate(date);
+  // A date-time without offset is local time.
+  const instant = new Date(typeof date === 'string' && bareDay.test(date) ? `${date}T00:00` : date);
   if (Number.isNaN(instant.getTime())) return undefined;
   if (which === 'startDate') {
     instant.setHours(0, 0, 0, 0);

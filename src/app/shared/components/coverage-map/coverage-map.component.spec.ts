@@ -2,7 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideIonicAngular } from '@ionic/angular';
 
-import { CoverageEntry } from './coverage-colours';
+import { CoverageEntry, coverageColours } from './coverage-colours';
 import { CoverageMapModule } from './coverage-map.module';
 
 type Entry = CoverageEntry;
@@ -32,14 +32,14 @@ class HostComponent {
   maps = signal<MapInputs[]>([]);
 }
 
-const [red, amber, lightBlue, green, grey, primary] = [
-  '#D05257',
-  '#DBAA15',
-  '#a2d3e6',
-  '#1AC250',
-  '#E2E5E9',
-  '#3D76C3',
-];
+const {
+  refused: red,
+  pending: amber,
+  available: lightBlue,
+  authorized: green,
+  base: grey,
+  animated: primary,
+} = coverageColours;
 const entry = (code: string, status: string): Entry => ({ code, status });
 
 function render(...maps: MapInputs[]) {

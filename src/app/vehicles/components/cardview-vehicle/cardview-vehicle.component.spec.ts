@@ -3,6 +3,7 @@ import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 
+import { textOf, useTimeZones } from '../../../../testing/dom';
 import { provideFakeDevice } from '../../../../testing/fakes';
 import { NetworkConfig, Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -18,7 +19,6 @@ class HostComponent {
   vehicle = signal({} as Vehicle);
 }
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 const configs = [
   { name: 'East', states: ['NY', 'NJ', 'PA'] },
   { name: 'Empire', states: ['NY'] },
@@ -29,15 +29,6 @@ const yesterday = '2025-03-04T12:00:00.000Z';
 const today = '2025-03-05T12:00:00.000Z';
 const tomorrow = '2025-03-06T12:00:00.000Z';
 const network = (name: string, currentState: string) => ({ name, currentState });
-
-/** The text of an element's own nodes; Ionic's scoped elements report a shortened `textContent`. */
-function textOf(element: Element | null): string | null {
-  if (!element) return null;
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  let text = '';
-  while (walker.nextNode()) text += walker.currentNode.nodeValue;
-  return text.replace(/\s+/g, ' ').trim();
-}
 
 function vehicle(fields: Record<string, unknown>): Vehicle {
   return {
@@ -55,14 +46,14 @@ function vehicle(fields: Record<string, unknown>): Vehicle {
 }
 
 describe('app-cardview-vehicle', () => {
-  const timeZone = env['TZ'];
+  const setTimeZone = useTimeZones();
   let profile: UserProfile | null;
   const router = { navigate: vi.fn() };
   const analytics = { logEvent: vi.fn() };
   const errors = { handleError: vi.fn() };
 
   beforeEach(() => {
-    env['TZ'] = 'America/New_York';
+    setTimeZone('America/New_York');
     vi.useFakeTimers({ now: new Date(2025, 2, 5, 15, 0), toFake: ['setTimeout', 'clearTimeout', 'Date'] });
     profile = { email: 'demo@pellora.test', endDate: null };
     router.navigate.mockReset().mockResolvedValue(true);
@@ -88,7 +79,6 @@ describe('app-cardview-vehicle', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    env['TZ'] = timeZone;
   });
 
   async function render(shown: Vehicle, stored: NetworkConfig[] | null = configs) {

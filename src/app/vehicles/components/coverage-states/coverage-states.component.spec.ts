@@ -2,6 +2,7 @@ import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
 
+import { textOf, useTimeZones } from '../../../../testing/dom';
 import type { StateCoverage } from '../../../services/vehicles.service';
 import { CoverageStatesModule } from './coverage-states.module';
 import { ModalCoverageDetailsComponent } from './modal-coverage-details.component';
@@ -22,17 +23,6 @@ class DialogHost {
   state = signal<StateCoverage | undefined>(undefined);
 }
 
-const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
-
-/** The text of an element's own nodes; Ionic's scoped elements report a shortened `textContent`. */
-function textOf(element: Element | null | undefined): string | null {
-  if (!element) return null;
-  const walker = document.createTreeWalker(element, NodeFilter.SHOW_TEXT);
-  let text = '';
-  while (walker.nextNode()) text += walker.currentNode.nodeValue;
-  return text.replace(/\s+/g, ' ').trim();
-}
-
 const road = (name: string, covered?: boolean) => ({ name, message: `${name} note`, covered });
 function state(name: string, status: string, fields: Partial<StateCoverage> = {}): StateCoverage {
   return {
@@ -47,11 +37,11 @@ function state(name: string, status: string, fields: Partial<StateCoverage> = {}
 }
 
 describe('app-coverage-states', () => {
-  const timeZone = env['TZ'];
+  const setTimeZone = useTimeZones();
   let modal: { create: ReturnType<typeof vi.fn>; present: ReturnType<typeof vi.fn> };
 
   beforeEach(() => {
-    env['TZ'] = 'America/Los_Angeles';
+    setTimeZone('America/Los_Angeles');
     vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
     const present = vi.fn().mockResolvedValue(undefined);
     modal = { create: vi.fn().mockResolvedValue({ present }), present };
@@ -62,7 +52,6 @@ describe('app-coverage-states', () => {
 
   afterEach(() => {
     vi.useRealTimers();
-    env['TZ'] = timeZone;
   });
 
   function render(states: StateCoverage[] | undefined) {
