@@ -16,9 +16,24 @@ import { FilterByTypePage, filterTypesModalId } from './filters/filter-by-type/f
 export const searchedCharges = 10;
 
 const dialogs = {
-  modalFilterDates: { id: filterDatesModalId, component: FilterByDatePage, filter: 'filterByDates' },
-  modalFilterTypes: { id: filterTypesModalId, component: FilterByTypePage, filter: 'filterByType' },
-  modalFilterStatus: { id: filterStatusModalId, component: FilterByStatusPage, filter: 'filterByStatus' },
+  modalFilterDates: {
+    id: filterDatesModalId,
+    component: FilterByDatePage,
+    filter: 'filterByDates',
+    label: 'Filter by dates',
+  },
+  modalFilterTypes: {
+    id: filterTypesModalId,
+    component: FilterByTypePage,
+    filter: 'filterByType',
+    label: 'Filter by types',
+  },
+  modalFilterStatus: {
+    id: filterStatusModalId,
+    component: FilterByStatusPage,
+    filter: 'filterByStatus',
+    label: 'Filter by status',
+  },
 } as const;
 
 export type FilterFlag = keyof typeof dialogs;
@@ -109,6 +124,7 @@ export class SearchChargePage {
         component: dialog.component,
         id: dialog.id,
         backdropDismiss: true,
+        htmlAttributes: { 'aria-label': dialog.label },
         componentProps: { currentValue: this.filterValue(filter) },
       });
       await modal.present();
