@@ -32,6 +32,14 @@ test.describe('charge search', () => {
     const dates = page.locator('ion-modal app-filter-dates');
     await expect(dates.getByRole('button', { name: /^Start date/ })).toContainText('24 Jun, 2025');
     await expectAccessible(page);
+    // A picked day keeps the field's time of day and matches no preset.
+    await dates.getByRole('button', { name: 'Last month' }).click();
+    await expect(dates.getByRole('button', { name: 'Last month', pressed: true })).toBeVisible();
+    await dates.getByRole('button', { name: /^End date/ }).click();
+    await page.locator('ion-popover ion-datetime .calendar-day[data-month="6"][data-day="29"]').click();
+    await expect(dates.getByRole('button', { name: /^End date/ })).toContainText('29 Jun, 2025');
+    await expect(page.locator('ion-popover ion-datetime')).toHaveCount(0);
+    await expect(dates.getByRole('button', { pressed: true })).toHaveCount(0);
     await dates.getByRole('button', { name: 'Last week' }).click();
     await dates.getByRole('button', { name: 'Apply filter' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

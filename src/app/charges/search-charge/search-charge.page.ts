@@ -7,6 +7,7 @@ import { Charge } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
+import { reportChargesFailure } from '../charges-failure';
 import { DateRange, dayHeader, isDateFilterSet, searchCharges } from './charge-search';
 import { FilterByDatePage, filterDatesModalId } from './filters/filter-by-date/filter-by-date.page';
 import { FilterByStatusPage, filterStatusModalId } from './filters/filter-by-status/filter-by-status.page';
@@ -155,13 +156,7 @@ export class SearchChargePage {
       this.charges.set(page.results ?? []);
       this.runSearch();
     } catch (error) {
-      void this.utilitiesService.presentToast(
-        'Sorry, something went wrong',
-        "We can't load your charges",
-        undefined,
-        'danger',
-      );
-      this.errorHandler.handleError(error);
+      reportChargesFailure(this.utilitiesService, this.errorHandler, error);
     }
   }
 }

@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
+import { reportChargesFailure } from '../../charges/charges-failure';
 import { Charge, Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
@@ -118,13 +119,7 @@ export class DashboardPage {
     } catch (error) {
       if (this.charges() !== undefined) return;
       this.chargesFailed.set(true);
-      void this.utilitiesService.presentToast(
-        'Sorry, something went wrong',
-        "We can't load your charges",
-        undefined,
-        'danger',
-      );
-      this.errorHandler.handleError(error);
+      reportChargesFailure(this.utilitiesService, this.errorHandler, error);
     }
   }
 }

@@ -3,18 +3,6 @@ import { format, isValid } from 'date-fns';
 const dayMs = 86_400_000;
 const pickedDay = /^(\d{4})-(\d{2})-(\d{2})/;
 
-/** The date dialog's presets, in their order on screen. */
-export const datePresets: readonly { days: number; label: string }[] = [
-  { days: 7, label: 'Last week' },
-  { days: 30, label: 'Last month' },
-  { days: 180, label: 'Last 6 months' },
-];
-
-/** The preset's text for a number of days; null for any other number. */
-export function presetLabel(days: number): string | null {
-  return datePresets.find((preset) => preset.days === days)?.label ?? null;
-}
-
 /** From `days` × 24 hours before `now` to `now`, as ISO instants. */
 export function lastDays(now: number, days: number): { start: string; end: string } {
   return { start: new Date(now - days * dayMs).toISOString(), end: new Date(now).toISOString() };

@@ -5,9 +5,21 @@ import { ModalController } from '@ionic/angular';
 
 import { AnalyticsService } from '../../../../services/analytics.service';
 import { DateRange, isDateFilterSet } from '../../charge-search';
-import { datePresets, lastDays, presetLabel } from '../date-range';
+import { lastDays } from '../date-range';
 
 export const filterDatesModalId = 'modalFilterDates';
+
+/** The presets, in their order on screen. */
+export const datePresets: readonly { days: number; label: string }[] = [
+  { days: 7, label: 'Last week' },
+  { days: 30, label: 'Last month' },
+  { days: 180, label: 'Last 6 months' },
+];
+
+/** The preset's text for a number of days; null for any other number. */
+export function presetLabel(days: number): string | null {
+  return datePresets.find((preset) => preset.days === days)?.label ?? null;
+}
 
 /** The date-range filter dialog; closes with a `DateRange`, or `false` from its back button. */
 @Component({
