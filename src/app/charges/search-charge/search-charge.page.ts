@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal, viewChild } from '@angular/core';
-import { IonSearchbar, ModalController } from '@ionic/angular';
+import { IonSearchbar } from '@ionic/angular/ion-searchbar';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline, close } from 'ionicons/icons';
 

@@ -1,5 +1,5 @@
 import { Directive, Input, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AnalyticsService } from '../../../services/analytics.service';
 import type { ScreenView } from '../../../services/native/mobile-analytics';

@@ -1,5 +1,7 @@
 import { NgModule } from '@angular/core';
-import { IonDatetime, IonIcon, IonPopover } from '@ionic/angular';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonPopover } from '@ionic/angular/ion-popover';
 
 import { DateFieldComponent } from './date-field.component';
 
