@@ -9,6 +9,7 @@ import { IonSearchbar } from '@ionic/angular/ion-searchbar';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { ChargeItemModule } from '../components/charge-item/charge-item.module';
 import { FilterByDatePageModule } from './filters/filter-by-date/filter-by-date.module';
@@ -33,6 +34,7 @@ import { SearchChargePage } from './search-charge.page';
     FilterByStatusPageModule,
     RouterModule.forChild([{ path: '', component: SearchChargePage }]),
   ],
-  providers: [ModalController],
+  // The filter dialogs and their date fields open with these.
+  providers: [ModalController, PopoverController],
 })
 export class SearchChargePageModule {}

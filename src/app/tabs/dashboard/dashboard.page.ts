@@ -1,12 +1,12 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 
 import { reportChargesFailure } from '../../charges/charges-failure';
-import { Charge, Vehicle } from '../../models';
+import { Charge, SubscriptionState, Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
 import { PaymentsService } from '../../services/payments.service';
@@ -46,8 +46,8 @@ export class DashboardPage {
   private vehiclesFollowing?: Subscription;
 
   readonly isLoading = signal(true);
-  readonly hasActiveSubscription = toSignal(this.subscriptionsService.$hasActiveSubscription, { requireSync: true });
-  readonly subscriptionState = toSignal(this.subscriptionsService.$subscriptionState, { requireSync: true });
+  readonly hasActiveSubscription = signal(false);
+  readonly subscriptionState = signal<SubscriptionState | null>(null);
   readonly activeVehicles = signal<Vehicle[] | undefined>(undefined);
   readonly hasActiveVehicle = computed(() => (this.activeVehicles()?.length ?? 0) > 0);
   readonly user = signal<UserProfile | null | undefined>(undefined);
@@ -71,6 +71,12 @@ export class DashboardPage {
   constructor() {
     addIcons({ alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse });
     this.destroyRef.onDestroy(() => this.vehiclesFollowing?.unsubscribe());
+    this.subscriptionsService.$hasActiveSubscription
+      .pipe(takeUntilDestroyed())
+      .subscribe((active) => this.hasActiveSubscription.set(active));
+    this.subscriptionsService.$subscriptionState
+      .pipe(takeUntilDestroyed())
+      .subscribe((state) => this.subscriptionState.set(state));
   }
 
   ionViewWillEnter(): void {

@@ -58,9 +58,7 @@ describe('filter dialogs', () => {
     /** A day picked by the user in the start (0) or end (1) field. */
     const pick = (fixture: Dialog, field: 0 | 1, day: string) => {
       const fields = fixture.debugElement.queryAll(By.directive(DateFieldComponent));
-      (fields[field].componentInstance as DateFieldComponent).pick(
-        new CustomEvent('ionChange', { detail: { value: day } }),
-      );
+      (fields[field].componentInstance as DateFieldComponent).pick(day);
       fixture.detectChanges();
     };
     const errors = (fixture: Dialog) =>

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
@@ -35,9 +35,7 @@ export class DashboardImportantComponent {
   readonly user = input<UserProfile | null | undefined>(undefined);
 
   /** Null until the stream has reported. */
-  readonly hasActiveSubscription = toSignal(inject(SubscriptionsService).$hasActiveSubscription, {
-    initialValue: null,
-  });
+  readonly hasActiveSubscription = signal<boolean | null>(null);
 
   /** The dialogs a step opens, by id; the add-vehicle one goes to onboarding without a billing account. */
   readonly dashboardModals: Readonly<Record<string, () => Promise<void>>> = {
@@ -52,6 +50,9 @@ export class DashboardImportantComponent {
 
   constructor() {
     addIcons({ arrowForwardOutline, checkmarkCircle, checkmarkCircleOutline });
+    inject(SubscriptionsService)
+      .$hasActiveSubscription.pipe(takeUntilDestroyed())
+      .subscribe((active) => this.hasActiveSubscription.set(active));
   }
 
   async openModal(id: string): Promise<void> {

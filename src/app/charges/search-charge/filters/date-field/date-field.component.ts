@@ -1,9 +1,21 @@
-import { ChangeDetectionStrategy, Component, computed, forwardRef, input, output, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  EventEmitter,
+  Output,
+  computed,
+  forwardRef,
+  inject,
+  input,
+  signal,
+} from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
+import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
 import { calendarOutline } from 'ionicons/icons';
 
 import { fieldText, localDay, pickedInstant } from '../date-range';
+import { DatePickerComponent, datePickerPopoverId } from './date-picker.component';
 
 let nextId = 0;
 
@@ -20,16 +32,17 @@ let nextId = 0;
   providers: [{ provide: NG_VALUE_ACCESSOR, useExisting: forwardRef(() => DateFieldComponent), multi: true }],
 })
 export class DateFieldComponent implements ControlValueAccessor {
+  private readonly popoverController = inject(PopoverController);
+
   readonly placeholder = input('');
   /** No local day after this instant's can be picked. */
   readonly max = input<string | null>(null);
   /** The id of the element that names the field. */
   readonly labelledBy = input('');
-  readonly picked = output<string>();
+  @Output() readonly picked = new EventEmitter<string>();
 
   readonly textId = `date-field-text-${nextId++}`;
   readonly value = signal<string | null>(null);
-  readonly open = signal(false);
   readonly disabled = signal(false);
   readonly text = computed(() => fieldText(this.value()));
   readonly day = computed(() => localDay(this.value()));
@@ -58,10 +71,22 @@ export class DateFieldComponent implements ControlValueAccessor {
     this.disabled.set(disabled);
   }
 
-  pick(event: Event): void {
-    const day = (event as CustomEvent<{ value?: string | string[] | null }>).detail?.value;
-    const instant = typeof day === 'string' ? pickedInstant(day, this.value()) : null;
-    this.open.set(false);
+  async openPicker(event: Event): Promise<void> {
+    const popover = await this.popoverController.create({
+      component: DatePickerComponent,
+      id: datePickerPopoverId,
+      event,
+      htmlAttributes: { style: '--width: 320px' },
+      componentProps: { value: this.day(), max: this.maxDay() },
+    });
+    await popover.present();
+    const { data } = await popover.onDidDismiss<string>();
+    if (typeof data === 'string') this.pick(data);
+  }
+
+  /** The day picked in the calendar. */
+  pick(day: string): void {
+    const instant = pickedInstant(day, this.value());
     if (!instant) return;
     this.value.set(instant);
     this.onChange(instant);

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
 
@@ -43,10 +43,14 @@ export class FilterByDatePage {
     dateEnd: new FormControl<string | null>(null, Validators.required),
     label: new FormControl<string | null>(null),
   });
-  private readonly values = toSignal(this.form.valueChanges, { initialValue: this.form.getRawValue() });
+  private readonly values = signal(this.form.getRawValue());
   readonly label = computed(() => this.values().label);
   readonly startMissing = computed(() => this.showError() && !this.values().dateStart);
   readonly endMissing = computed(() => this.showError() && !this.values().dateEnd);
+
+  constructor() {
+    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.values.set(this.form.getRawValue()));
+  }
 
   ionViewDidEnter(): void {
     this.analyticsService.setScreenName({ screenName: 'filter_by_date', nameOverride: 'FilterByDatePage' });
