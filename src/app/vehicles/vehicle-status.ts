@@ -1,4 +1,4 @@
-import { NetworkConfig, NetworkState, Vehicle } from '../models';
+import { NetworkConfig, NetworkState, Vehicle, VehicleState } from '../models';
 import { dayBound } from '../shared/pipes/date-handler.pipe';
 
 export interface StateCounts {
@@ -6,6 +6,11 @@ export interface StateCounts {
   activeStates: number;
   /** Distinct states of the vehicle's pending networks. */
   pendingStates: number;
+}
+
+/** A vehicle that counts as the user's: active, or waiting for its activation. */
+export function isActiveVehicle(vehicle: Vehicle): boolean {
+  return vehicle.currentState === VehicleState.Active || vehicle.currentState === VehicleState.Pending;
 }
 
 /** True while the local calendar day of the vehicle's end date is still running. */
