@@ -70,8 +70,8 @@ async function approve(page: Page, vin: string) {
       if (vehicle.networks[0]) vehicle.networks[0].currentState = 'authorized';
       await route.fulfill({ response: reply, json: vehicle });
     } catch (error) {
-      // A reload still running when the test ends.
-      if (!page.isClosed()) throw error;
+      // A reload still running when the test ends (the page, or its reply, is gone).
+      if (!page.isClosed() && !/disposed|closed/i.test(String(error))) throw error;
     }
   });
 }
