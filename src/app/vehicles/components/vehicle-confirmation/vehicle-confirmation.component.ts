@@ -59,9 +59,7 @@ export class VehicleConfirmationComponent implements OnInit {
     if (this.context === 'onboarding') {
       await this.navController.navigateRoot('');
     } else if (this.context === 'add-vehicle') {
-      const closed = await this.modalController
-        .dismiss(undefined, 'cancel', addVehicleModalId)
-        .catch(() => false);
+      const closed = await this.modalController.dismiss(undefined, 'cancel', addVehicleModalId).catch(() => false);
       // Shown as a page rather than a dialog: leave it for the tabs.
       if (!closed) await this.navController.navigateRoot('');
     }
