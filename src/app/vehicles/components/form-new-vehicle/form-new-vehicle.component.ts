@@ -27,9 +27,9 @@ import { register } from 'swiper/element';
 
 import { CoverageStateOption, Network, Vehicle, VehicleType } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
+import { UsState, stateByCode, usStates } from '../../../services/constants';
 import { emptyReplyMessage, errorText } from '../../../services/errors';
 import { FbPixelService } from '../../../services/fb-pixel.service';
-import { stateByCode, usStates } from '../../../services/constants';
 import { KEYBOARD } from '../../../services/native/keyboard';
 import { DEVICE_PLATFORM } from '../../../services/native/platform';
 import { VehiclesService } from '../../../services/vehicles.service';
@@ -120,8 +120,9 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     { type: VehicleType.Motorcycle as string, name: 'Motorcycle', image: 'assets/imgs/vt-motorcycle.svg' },
     { type: 'other', name: 'Other', image: 'assets/imgs/vt-other.svg' },
   ];
-  readonly coverageRegions = coverageRegions;
-  readonly states = usStates;
+  get states(): readonly UsState[] {
+    return usStates;
+  }
 
   /** The moment the wizard was created; the latest drop-off day is 90 days after it. */
   readonly now = new Date();
@@ -324,6 +325,11 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   }
 
   // Slide 3
+
+  /** The region label of a network's card; none for a name the table lacks. */
+  regionOf(config: OfferedNetwork): string {
+    return coverageRegions[config.name ?? ''] ?? '';
+  }
 
   isCoverageOptionSelected(config: OfferedNetwork): boolean {
     return this.selectedNetworks().includes(config);
