@@ -10,9 +10,12 @@ import { HttpError } from './http-error.mjs';
 /** Builds the routing table and the seeded data; `listen` is separate so tests can start it on any port. */
 export async function createStandin() {
   const routes = [];
-  const db = { users: [], tokens: new Map() };
+  // `subscriptions`: user id → the subscriptions of a billing account opened by the stand-in.
+  const db = { users: [], tokens: new Map(), subscriptions: new Map() };
   const app = {
     db,
+    /** Called with the user record at every read of the signed-in profile, before it is answered. */
+    profileReads: [],
     /** Registers `handler(req)` for a method and a path pattern such as "/ravik/vehicles/:vin". */
     route(method, pattern, handler) {
       const names = [];

@@ -8,7 +8,8 @@ const root = resolve(process.argv[2] ?? 'dist/pellora-test/browser');
 const port = Number(process.argv[3] ?? 4300);
 // Paths of the platform stand-in, passed through so the test build can use same-origin addresses.
 const proxyPort = process.argv[4] ? Number(process.argv[4]) : null;
-const proxied = /^\/(ravik|here|toll|vpic|ip|fueleconomy|webapp|store|help|posthog|plaid|cms|rudderstack)(\/|$)/;
+const proxied =
+  /^\/(ravik|here|toll|vpic|ip|fueleconomy|webapp|store|help|posthog|plaid|cms|rudderstack|stripe-js)(\/|$)/;
 const types = {
   '.html': 'text/html; charset=utf-8',
   '.js': 'text/javascript',

@@ -1,9 +1,22 @@
+import { readFileSync } from 'node:fs';
+
 import { HttpError } from '../http-error.mjs';
 
-// The card storage: one payment customer per user, made on first request; the demo accounts start with a card.
+const script = readFileSync(new URL('../stripe-js/stripe.js', import.meta.url));
+
+// Profile reads after a new user's first card until the billing account opens: the card form's reload,
+// the wallet's first check, then the read that finds the billing id.
+const readsUntilBilling = 3;
+
+// The card storage: one payment customer per user, made on first request; the demo accounts start with cards.
+// Also answers the stand-in payment script: a confirmed setup adds its card to the customer of the secret.
 export default function stripe(app) {
   const customers = new Map();
   const cards = new Map();
+  /** Setup secret → customer id; each secret saves one card. */
+  const secrets = new Map();
+  /** User id → profile reads left until the billing account opens. */
+  const pendingBilling = new Map();
   const card = (id, brand, last4, exp_month, exp_year) => ({
     id,
     object: 'payment_method',
@@ -11,7 +24,10 @@ export default function stripe(app) {
     card: { brand, last4, exp_month, exp_year },
   });
   const seeded = {
-    driver: { id: 'cus_DemoDriver001', cards: [card('pm_DemoVisa4242', 'visa', '4242', 12, 2030)] },
+    driver: {
+      id: 'cus_DemoDriver001',
+      cards: [card('pm_DemoVisa4242', 'visa', '4242', 12, 2030), card('pm_DemoMc4444', 'mastercard', '4444', 8, 2029)],
+    },
     'on-hold': { id: 'cus_OnHoldDriver02', cards: [card('pm_OnHoldMc0341', 'mastercard', '0341', 3, 2027)] },
   };
 
@@ -27,7 +43,7 @@ export default function stripe(app) {
         email: user.email,
         invoice_settings: { default_payment_method: list[0]?.id ?? null },
       });
-      cards.set(id, list);
+      cards.set(id, [...list]);
     }
     return customers.get(user.id);
   };
@@ -39,9 +55,11 @@ export default function stripe(app) {
   };
 
   app.route('GET', '/ravik/stripe', (req) => customerOf(req));
-  app.route('GET', '/ravik/stripe/customer/secret', (req) => ({
-    clientSecret: `seti_${customerOf(req).id.slice(4)}_secret_standin`,
-  }));
+  app.route('GET', '/ravik/stripe/customer/secret', (req) => {
+    const clientSecret = `seti_${app.id()}_secret_${app.id()}`;
+    secrets.set(clientSecret, customerOf(req).id);
+    return { clientSecret };
+  });
   app.route('GET', '/ravik/stripe/methods', (req) => {
     const customer = customerOf(req);
     if (req.query.customer !== customer.id) throw new HttpError(403, 'Forbidden');
@@ -72,4 +90,39 @@ export default function stripe(app) {
   });
   app.route('POST', '/ravik/plaid', (req) => (customerOf(req), { link_token: 'link-standin-token' }));
   app.route('POST', '/ravik/plaid/exchange', (req) => (customerOf(req), { success: true }));
+
+  app.route('GET', '/stripe-js/stripe.js', () => ({ raw: script, type: 'text/javascript' }));
+
+  app.route('POST', '/stripe-js/confirm', ({ body }) => {
+    const customerId = secrets.get(body?.clientSecret);
+    if (!customerId) throw new HttpError(400, 'No such setup intent');
+    const last4 = String(body.last4 ?? '');
+    if (!/^\d{4}$/.test(last4)) throw new HttpError(400, 'Invalid card');
+    secrets.delete(body.clientSecret);
+    const brand = ['visa', 'mastercard'].includes(body.brand) ? body.brand : 'unknown';
+    const added = card(`pm_${app.id()}`, brand, last4, Number(body.exp_month), Number(body.exp_year));
+    cards.get(customerId).push(added);
+    const [userId, customer] = [...customers].find(([, c]) => c.id === customerId);
+    customer.invoice_settings.default_payment_method ??= added.id;
+    const user = app.db.users.find((u) => u.id === userId);
+    if (user && !user.chargifyId && !pendingBilling.has(userId)) pendingBilling.set(userId, readsUntilBilling);
+    return { payment_method: added.id };
+  });
+
+  app.profileReads.push((user) => {
+    const left = pendingBilling.get(user.id);
+    if (left === undefined) return;
+    if (left > 1) return void pendingBilling.set(user.id, left - 1);
+    pendingBilling.delete(user.id);
+    user.chargifyId = `chg_${app.id().slice(0, 10)}`;
+    app.db.subscriptions.set(user.id, [
+      {
+        id: `sub_${app.id().slice(0, 8)}`,
+        subscriptionId: `S-${app.id().slice(0, 6)}`,
+        plan: { id: 'plan_basic', configuration: { initBalance: 0 } },
+        statuses: [{ state: 'active', startDate: app.now().slice(0, 10) }],
+        paymentFailureCount: 0,
+      },
+    ]);
+  });
 }

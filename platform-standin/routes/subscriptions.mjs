@@ -45,5 +45,8 @@ export default function subscriptions(app) {
     vehicleCount: 0,
   });
 
-  app.route('GET', '/ravik/subscriptions/me', (req) => byDemo[app.user(req).demo] ?? []);
+  app.route('GET', '/ravik/subscriptions/me', (req) => {
+    const user = app.user(req);
+    return byDemo[user.demo] ?? app.db.subscriptions.get(user.id) ?? [];
+  });
 }

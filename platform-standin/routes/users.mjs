@@ -80,7 +80,11 @@ export default function users(app) {
     return { message: 'reset-sent' };
   });
 
-  app.route('GET', '/ravik/users/me', (req) => app.publicUser(app.user(req)));
+  app.route('GET', '/ravik/users/me', (req) => {
+    const user = app.user(req);
+    app.profileReads.forEach((read) => read(user));
+    return app.publicUser(user);
+  });
 
   app.route('PUT', '/ravik/users/me', (req) => {
     const user = app.user(req);

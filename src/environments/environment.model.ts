@@ -9,7 +9,8 @@ export interface Environment {
   googleAnalytics: { enabled: boolean; key: string };
   rudderStack: { key: string; dataPlaneURL: string };
   sentry: { dsn: string };
-  stripe: { key: string };
+  /** `scriptUrl`: a payment script to load in place of the payment service's own; ignored in production. */
+  stripe: { key: string; scriptUrl: string };
   hereApi: {
     apikey: string;
     id: string;
@@ -71,7 +72,7 @@ export function standinEnvironment(origin: string): Environment {
     googleAnalytics: { enabled: true, key: '' },
     rudderStack: { key: '', dataPlaneURL: `${origin}/rudderstack` },
     sentry: { dsn: '' },
-    stripe: { key: '' },
+    stripe: { key: 'pk_standin', scriptUrl: `${origin}/stripe-js/stripe.js` },
     hereApi: {
       apikey: 'standin-here-key',
       id: 'standin-here-id',

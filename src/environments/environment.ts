@@ -14,7 +14,7 @@ export const environment: Environment = {
   googleAnalytics: { enabled: true, key: secrets.googleAnalyticsKey ?? '' },
   rudderStack: { key: secrets.rudderStackKey ?? '', dataPlaneURL: 'https://events.pellora.com' },
   sentry: { dsn: secrets.sentryDsn ?? '' },
-  stripe: { key: secrets.stripeKey ?? '' },
+  stripe: { key: secrets.stripeKey ?? '', scriptUrl: '' },
   hereApi: {
     apikey: secrets.hereApiKey ?? '',
     id: secrets.hereAppId ?? '',

@@ -49,6 +49,22 @@ import {
 } from '../app/services/native/social-login';
 import { SPLASH_SCREEN, SplashScreenPort } from '../app/services/native/splash-screen';
 import { STATUS_BAR, StatusBarPort, StatusBarStyle } from '../app/services/native/status-bar';
+import {
+  ApplePayRequest,
+  ConfirmSetupOutcome,
+  ConfirmSetupRequest,
+  ElementsAppearance,
+  GooglePayRequest,
+  PaymentElementOptions,
+  STRIPE_WALLET,
+  STRIPE_WEB,
+  StripeClient,
+  StripeElementsGroup,
+  StripePaymentElement,
+  StripeWalletPort,
+  StripeWebClient,
+  WalletSheetResult,
+} from '../app/services/native/stripe';
 
 /** A platform of the given name that is ready at once. */
 export class FakePlatform implements DevicePlatformPort {
@@ -386,4 +402,94 @@ export class FakeKeyboard implements KeyboardPort {
 export function provideFakeKeyboard() {
   const fake = new FakeKeyboard();
   return { fake, providers: [{ provide: KEYBOARD, useValue: fake }] as Provider[] };
+}
+
+/** The payment element: notes where it was mounted and whether it was destroyed. */
+export class FakePaymentElement implements StripePaymentElement {
+  slot: HTMLElement | null = null;
+  destroyed = false;
+  mount(slot: HTMLElement): void {
+    this.slot = slot;
+  }
+  on(): void {
+    // No element events are needed by the form.
+  }
+  destroy(): void {
+    this.destroyed = true;
+  }
+}
+
+/** The browser payment client: records the elements group and element options and every confirmation. */
+export class FakeStripeWeb implements StripeWebClient, StripeClient {
+  clients = 0;
+  failure: Error | null = null;
+  elementsOptions: { clientSecret: string; appearance: ElementsAppearance }[] = [];
+  elementOptions: PaymentElementOptions[] = [];
+  element = new FakePaymentElement();
+  confirmations: ConfirmSetupRequest[] = [];
+  /** What the next confirmation answers; a function may hold it or throw. */
+  answer: () => Promise<ConfirmSetupOutcome> = async () => ({ setupIntent: { status: 'succeeded' } });
+
+  async client(): Promise<StripeClient> {
+    this.clients++;
+    if (this.failure) throw this.failure;
+    return this;
+  }
+  elements(options: { clientSecret: string; appearance: ElementsAppearance }): StripeElementsGroup {
+    this.elementsOptions.push(options);
+    return {
+      create: (_type, options) => {
+        this.elementOptions.push(options);
+        return this.element;
+      },
+    };
+  }
+  confirmSetup(request: ConfirmSetupRequest): Promise<ConfirmSetupOutcome> {
+    this.confirmations.push(request);
+    return this.answer();
+  }
+}
+
+/** The phone's wallet sheets: `available` per wallet, the sheet's `result` (a function may throw). */
+export class FakeStripeWallet implements StripeWalletPort {
+  calls: unknown[][] = [];
+  available = { apple: true, google: true };
+  result: () => Promise<WalletSheetResult> = async () => 'completed';
+
+  async initialize(publishableKey: string): Promise<void> {
+    this.calls.push(['initialize', publishableKey]);
+  }
+  async isApplePayAvailable(): Promise<void> {
+    this.calls.push(['isApplePayAvailable']);
+    if (!this.available.apple) throw new Error('unavailable');
+  }
+  async createApplePay(request: ApplePayRequest): Promise<void> {
+    this.calls.push(['createApplePay', request]);
+  }
+  presentApplePay(): Promise<WalletSheetResult> {
+    this.calls.push(['presentApplePay']);
+    return this.result();
+  }
+  async isGooglePayAvailable(): Promise<void> {
+    this.calls.push(['isGooglePayAvailable']);
+    if (!this.available.google) throw new Error('unavailable');
+  }
+  async createGooglePay(request: GooglePayRequest): Promise<void> {
+    this.calls.push(['createGooglePay', request]);
+  }
+  presentGooglePay(): Promise<WalletSheetResult> {
+    this.calls.push(['presentGooglePay']);
+    return this.result();
+  }
+}
+
+/** Fakes of the payment service's browser client and the phone's wallet sheets. */
+export function provideFakeStripe() {
+  const web = new FakeStripeWeb();
+  const wallet = new FakeStripeWallet();
+  const providers: Provider[] = [
+    { provide: STRIPE_WEB, useValue: web },
+    { provide: STRIPE_WALLET, useValue: wallet },
+  ];
+  return { web, wallet, providers };
 }

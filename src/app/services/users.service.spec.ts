@@ -246,7 +246,10 @@ describe('users form patterns', () => {
     ['d.a+n-a@x.co', true],
     ['a_b@x-y.io', true],
     ['ann@x.co.uk', true],
-    ['ann@x.comm', false],
+    ['ann@x.comm', true],
+    ['demo@pellora.test', true],
+    ['x@y.info', true],
+    ['ann@x.c', false],
     ['ann..b@x.com', false],
     ['ann.@x.com', false],
     ['ann@x', false],
@@ -257,6 +260,7 @@ describe('users form patterns', () => {
   it.each([
     ['email without "@"', () => emailPattern.test('a'.repeat(5000))],
     ['email with a bad end', () => emailPattern.test(`${'ab.'.repeat(1666)}@x.c`)],
+    ['email with a bad domain end', () => emailPattern.test(`x@${'ab.'.repeat(1666)}c!`)],
     ['password without a digit', () => password('aB'.repeat(2500))],
   ])('answers a 5,000-character %s at once', (_case, check) => {
     const started = performance.now();

@@ -44,9 +44,10 @@ export const passwordPattern = '(?=[^A-Z]*[A-Z])(?=[^a-z]*[a-z])(?=\\D*\\d)[A-Za
 
 /**
  * Word runs joined by single ".", "+" or "-", an "@", word runs joined by single "." or "-", ending in
- * "." and two or three word characters. Each run is bounded by a separator, so matching takes linear time.
+ * "." and two or more word characters (".info", ".test"). Each run is bounded by a separator, so
+ * matching takes linear time.
  */
-export const emailPattern = /^\w+(?:[.+-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,3}$/;
+export const emailPattern = /^\w+(?:[.+-]\w+)*@\w+(?:[.-]\w+)*\.\w{2,}$/;
 
 const duplicateEmailTexts = ['users index: email', 'users Failed _id or unique key constraint'];
 

@@ -1,0 +1,9 @@
+import { NgModule } from '@angular/core';
+
+import { RegistrationFeeComponent } from './registration-fee.component';
+
+@NgModule({
+  declarations: [RegistrationFeeComponent],
+  exports: [RegistrationFeeComponent],
+})
+export class RegistrationFeeModule {}
