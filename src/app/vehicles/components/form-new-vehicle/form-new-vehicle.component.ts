@@ -181,6 +181,9 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   private keyboardListeners: Promise<() => void>[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private preparation = 0;
+  /** The active slide grows after a move (its buttons come back when the move unlocks): the slides follow it. */
+  private readonly slideResize =
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.swiper?.swiper?.updateAutoHeight());
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline, checkmark, alertCircleOutline });
@@ -206,6 +209,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.slideResize?.disconnect();
     this.backButton?.unsubscribe();
     for (const listener of this.keyboardListeners) void listener.then((remove) => remove());
     this.timers.forEach((timer) => clearTimeout(timer));
@@ -238,9 +242,17 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   }
 
   onSlideChangeEnd(): void {
+    this.followActiveSlideHeight();
     if (!this.unlockOnSlideChange) return;
     this.unlockOnSlideChange = false;
     this.later(() => this.isLoading.set(false), unlockDelay);
+  }
+
+  private followActiveSlideHeight(): void {
+    const swiper = this.swiper?.swiper;
+    const active = swiper?.slides[swiper.activeIndex];
+    this.slideResize?.disconnect();
+    if (active) this.slideResize?.observe(active);
   }
 
   cancelAddingVehicle(): void {
