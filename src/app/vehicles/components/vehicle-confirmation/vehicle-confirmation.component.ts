@@ -40,7 +40,7 @@ export class VehicleConfirmationComponent implements OnInit {
   readonly activeStates = computed(() => this.listOfStates().filter((s) => s.status === NetworkState.Authorized));
   readonly pendingStates = computed(() => this.listOfStates().filter((s) => s.status === NetworkState.Pending));
   readonly showMap = signal(false);
-  readonly license = computed(() => this.shown()?.license ?? '');
+  readonly license = computed(() => (this.shown()?.license ?? '').toUpperCase());
 
   private timer: ReturnType<typeof setTimeout> | undefined;
 

@@ -1,4 +1,3 @@
-import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 
@@ -8,7 +7,7 @@ import { VehicleConfirmationComponent } from './vehicle-confirmation.component';
 
 @NgModule({
   declarations: [VehicleConfirmationComponent],
-  imports: [UpperCasePipe, IonButton, CoverageMapModule, CoverageStatesModule],
+  imports: [IonButton, CoverageMapModule, CoverageStatesModule],
   exports: [VehicleConfirmationComponent],
 })
 export class VehicleConfirmationModule {}
