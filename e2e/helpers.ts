@@ -53,8 +53,9 @@ export async function atRest(page: Page) {
     .toBe(0);
 }
 
-/** No serious or critical accessibility violation on the page as it is now. */
+/** No serious or critical accessibility violation on the page once its loading overlay has gone. */
 export async function expectAccessible(page: Page) {
+  await expect(page.locator('ion-loading')).toHaveCount(0);
   const results = await new AxeBuilder({ page }).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);

@@ -224,7 +224,9 @@ export default function vehicles(app) {
 
   app.route('PUT', '/ravik/vehicles/:vin/end', (req) => {
     const vehicle = one(req);
-    vehicle.endDate = dayTime(req.body?.endDate) ?? null;
+    const day = req.body?.endDate;
+    if (typeof day !== 'string' || !/^\d{4}-\d{2}-\d{2}$/.test(day)) throw new HttpError(400, 'invalid-end-date');
+    vehicle.endDate = dayTime(day);
     if (req.body?.endDateRequest) vehicle.endDateRequest = dayTime(req.body.endDateRequest);
     for (const network of vehicle.networks) network.endDate = vehicle.endDate;
     return publicVehicle(vehicle);

@@ -90,7 +90,6 @@ export class Vehicle extends BaseModel {
   licenseState?: string;
   licenseCountry?: string;
   vehicleModel?: string;
-  /** A text from the platform; the make/model/year picker gives a number. */
   modelYear?: number | string;
   mpg?: string;
   gvwrClass?: string;

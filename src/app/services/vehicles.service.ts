@@ -122,7 +122,8 @@ export class VehiclesService {
     return this.api.get<Vehicle>(apiPath`/vehicles/${vin}`);
   }
 
-  update(vehicle: Partial<Vehicle>): Promise<unknown> {
+  /** A null member clears the stored one. */
+  update(vehicle: { [K in keyof Vehicle]?: Vehicle[K] | null }): Promise<unknown> {
     return this.api.put(apiPath`/vehicles/${vehicle.vin}`, vehicle).catch(mapDuplicateLicenseError);
   }
 
@@ -145,7 +146,6 @@ export class VehiclesService {
     return this.api.get<NetworkConfig[]>('/network-configs/all', { auth: false }).catch(mapDuplicateLicenseError);
   }
 
-  /** A null `endDate` is sent as null: the enrolment has no end. */
   activateNetworks(vin: string, networks: string[], startDate: string, endDate: string | null): Promise<unknown> {
     return this.api
       .put(apiPath`/vehicles/${vin}/networks`, { networks, startDate, endDate })

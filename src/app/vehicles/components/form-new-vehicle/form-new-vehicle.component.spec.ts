@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { AlertController, ModalController, PopoverController, provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular';
 
 import { pressBack } from '../../../../testing/back-button';
 import { FakeKeyboard, provideFakeDevice, provideFakeKeyboard } from '../../../../testing/fakes';
@@ -8,7 +8,7 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { PlatformName } from '../../../services/native/platform';
 import { StoreService } from '../../../services/store.service';
 import { VehiclesService } from '../../../services/vehicles.service';
-import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { OVERLAY_STACKS, UtilitiesService } from '../../../shared/services/utilities.service';
 import { FormNewVehicleComponent } from './form-new-vehicle.component';
 import { FormNewVehicleModule } from './form-new-vehicle.module';
 
@@ -232,9 +232,10 @@ describe('FormNewVehicleComponent', () => {
     expect(wizard.currentSlideIndex()).toBe(0);
     await endTransition();
     const alert = document.createElement('ion-alert');
-    vi.spyOn(TestBed.inject(AlertController), 'getTop').mockResolvedValue(alert as HTMLIonAlertElement);
-    vi.spyOn(TestBed.inject(ModalController), 'getTop').mockResolvedValue(undefined);
-    vi.spyOn(TestBed.inject(PopoverController), 'getTop').mockResolvedValue(undefined);
+    const [popovers, modals, alerts] = TestBed.inject(OVERLAY_STACKS);
+    vi.spyOn(alerts, 'getTop').mockResolvedValue(alert as HTMLIonAlertElement);
+    vi.spyOn(modals, 'getTop').mockResolvedValue(undefined);
+    vi.spyOn(popovers, 'getTop').mockResolvedValue(undefined);
     const ran = pressBack();
     await settle(0);
     expect(ran[0]).toBe(9998);

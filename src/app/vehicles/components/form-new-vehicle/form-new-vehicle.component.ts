@@ -16,7 +16,7 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { AlertController, IonSelect, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { IonSelect, Platform } from '@ionic/angular';
 import { addDays, format, isValid } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmark, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
@@ -33,7 +33,7 @@ import { KEYBOARD } from '../../../services/native/keyboard';
 import { DEVICE_PLATFORM } from '../../../services/native/platform';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { messages } from '../../../shared/components/notification/notification.component';
-import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { OVERLAY_STACKS, UtilitiesService } from '../../../shared/services/utilities.service';
 import { toLocalDate } from '../../vehicle-dates';
 import { VehicleDetailsValue } from '../form-vehicle-details/form-vehicle-details.component';
 import { NewVehicleDetails, creationBody, enrolmentDays } from './creation-body';
@@ -83,9 +83,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   private readonly analytics = inject(AnalyticsService);
   private readonly pixel = inject(FbPixelService);
   private readonly utilities = inject(UtilitiesService);
-  private readonly modalController = inject(ModalController);
-  private readonly popoverController = inject(PopoverController);
-  private readonly alertController = inject(AlertController);
+  private readonly overlayStacks = inject(OVERLAY_STACKS);
 
   @Input() isOnboarding = false;
   @Input() showCancel = false;
@@ -179,8 +177,8 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   private keyboardListeners: Promise<() => void>[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private preparation = 0;
-  /** The active slide grows after a move (its buttons come back when the move unlocks): the slides follow it. */
-  private readonly slideResize =
+  /** A slide whose content grows or shrinks after a move (a drawing, a banner) resizes the slides. */
+  private readonly slideSizes =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.swiper?.swiper?.updateAutoHeight());
 
   constructor() {
@@ -194,6 +192,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     Object.assign(element, { allowTouchMove: false, observer: true, observeParents: true, autoHeight: true });
     element.initialize();
     this.swiper = element;
+    this.observeSlides();
   }
 
   ngOnInit(): void {
@@ -209,8 +208,8 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
-    this.slideResize?.disconnect();
     this.backButton?.unsubscribe();
+    this.slideSizes?.disconnect();
     for (const listener of this.keyboardListeners) void listener.then((remove) => remove());
     this.timers.forEach((timer) => clearTimeout(timer));
   }
@@ -236,23 +235,20 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     // Slides that the last choice added or removed are drawn before the move.
     this.cdr.detectChanges();
     this.swiper?.swiper?.update();
+    this.observeSlides();
     this.swiper?.swiper?.slideTo(target);
     this.currentSlideIndex.set(target);
     if (target === 0) this.resetToStart();
   }
 
+  private observeSlides(): void {
+    this.swiper?.querySelectorAll('swiper-slide').forEach((slide) => this.slideSizes?.observe(slide));
+  }
+
   onSlideChangeEnd(): void {
-    this.followActiveSlideHeight();
     if (!this.unlockOnSlideChange) return;
     this.unlockOnSlideChange = false;
     this.later(() => this.isLoading.set(false), unlockDelay);
-  }
-
-  private followActiveSlideHeight(): void {
-    const swiper = this.swiper?.swiper;
-    const active = swiper?.slides[swiper.activeIndex];
-    this.slideResize?.disconnect();
-    if (active) this.slideResize?.observe(active);
   }
 
   cancelAddingVehicle(): void {
@@ -543,11 +539,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   /** Another overlay over the wizard (a warning, the date picker, the state list) takes the press. */
   private async onBackButton(next: () => void): Promise<void> {
     const own = this.host.nativeElement.closest('ion-modal');
-    const tops = await Promise.all(
-      [this.modalController, this.popoverController, this.alertController].map((c) =>
-        c.getTop().catch(() => undefined),
-      ),
-    );
+    const tops = await Promise.all(this.overlayStacks.map((c) => c.getTop().catch(() => undefined)));
     if (tops.some((top) => top && top !== own)) {
       next();
       return;

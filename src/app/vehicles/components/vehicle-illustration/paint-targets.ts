@@ -15,3 +15,14 @@ export function paintTargets(
     if (element instanceof SVGElement || element instanceof HTMLElement) element.style.fill = colour ?? '';
   }
 }
+
+/**
+ * Repaints the drawings of one vehicle only: the paint targets inside drawings whose root carries its whole vin.
+ * Vehicles added on the same day can share the first 10 characters, and so the paint-target class.
+ */
+export function paintVehicleDrawings(doc: Document, vin: string | null | undefined, colour: string | null | undefined) {
+  if (!vin) return;
+  for (const root of Array.from(doc.getElementsByClassName(vin))) {
+    paintTargets(root.getElementsByClassName(paintTargetClass(vin)), colour);
+  }
+}

@@ -3,7 +3,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { IllustratedVehicle } from './vehicle-illustration.component';
 import { VehicleIllustrationModule } from './vehicle-illustration.module';
-import { paintTargets } from './paint-targets';
+import { paintTargets, paintVehicleDrawings } from './paint-targets';
 
 @Component({
   template: `
@@ -126,5 +126,15 @@ describe('paintTargets', () => {
     paintTargets(holder.getElementsByClassName('vehicle-color2025-03-05T1'), '#303030');
     const [dated, unnamed] = [...holder.querySelectorAll('path')] as SVGElement[];
     expect([dated.style.fill, unnamed.style.fill]).toEqual(['rgb(48, 48, 48)', '']);
+  });
+
+  it('repaints one vehicle only, though another shares its first 10 characters', () => {
+    const { host, targets, update } = render({ type: 'car', vin: '2025-03-05T10:00:01', colour: '#303030' });
+    update(() => host.second.set({ type: 'car', vin: '2025-03-05T10:00:02', colour: '#303030' }));
+    const fills = () => [...targets('first'), ...targets('second')].map((target) => target.style.fill);
+    paintVehicleDrawings(document, '2025-03-05T10:00:01', '#2D9CDB');
+    expect(fills()).toEqual(['rgb(45, 156, 219)', 'rgb(48, 48, 48)']);
+    paintVehicleDrawings(document, undefined, '#EB5757');
+    expect(fills()).toEqual(['rgb(45, 156, 219)', 'rgb(48, 48, 48)']);
   });
 });

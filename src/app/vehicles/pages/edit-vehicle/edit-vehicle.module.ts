@@ -1,7 +1,17 @@
 import { NgModule } from '@angular/core';
 import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import {
+  IonButton,
+  IonButtons,
+  IonContent,
+  IonFooter,
+  IonHeader,
+  IonIcon,
+  IonInput,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 import { ColorPickerDirective } from 'ngx-color-picker';
 
 import { FormVehicleDetailsModule } from '../../components/form-vehicle-details/form-vehicle-details.module';
@@ -19,7 +29,12 @@ import { EditVehiclePage } from './edit-vehicle.page';
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
     IonContent,
+    IonInput,
+    IonFooter,
     // The dialog has no page of its own: its address shows an empty page.
     RouterModule.forChild([{ path: '', children: [] }]),
   ],

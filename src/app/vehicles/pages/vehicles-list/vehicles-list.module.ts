@@ -10,7 +10,6 @@ import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
-import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { SkeletonListItemsModule } from '../../../shared/components/skeleton-list-items/skeleton-list-items.module';
 import { CardviewVehicleModule } from '../../components/cardview-vehicle/cardview-vehicle.module';
@@ -34,7 +33,7 @@ import { VehiclesListPage } from './vehicles-list.page';
     CardviewVehicleModule,
     RouterModule.forChild([{ path: '', component: VehiclesListPage }]),
   ],
-  // The add-vehicle dialog opens from here, and its wizard asks them whether an overlay is on top.
-  providers: [ModalController, PopoverController],
+  // The add-vehicle dialog, and the dialogs of its wizard, open from here.
+  providers: [ModalController],
 })
 export class VehiclesListPageModule {}

@@ -1,0 +1,77 @@
+import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject, signal } from '@angular/core';
+import { ModalController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
+
+import { Vehicle } from '../../../../../models';
+import { StateCoverage, VehiclesService } from '../../../../../services/vehicles.service';
+import { messages } from '../../../../../shared/components/notification/notification.component';
+import { UtilitiesService } from '../../../../../shared/services/utilities.service';
+import { formatDay } from '../../../../vehicle-dates';
+import { distinctStates } from '../vehicle-coverage/coverage-offer';
+
+export const extendCoverageModalId = 'modalExtendCoverage';
+
+/** What the dialog closes with after an enrolment: the reloaded vehicle. */
+export interface ExtendCoverageResult {
+  vehicle: Vehicle;
+}
+
+/** Enrols the vehicle in every network it has not joined, from today. */
+@Component({
+  selector: 'app-modal-extend-coverage',
+  templateUrl: './modal-extend-coverage.component.html',
+  styleUrls: ['./modal-extend-coverage.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class ModalExtendCoverageComponent {
+  private readonly modalController = inject(ModalController);
+  private readonly vehiclesService = inject(VehiclesService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly errors = inject(ErrorHandler);
+
+  /** Names of the networks to enrol in. */
+  @Input() networks: string[] = [];
+  @Input() listOfStates: StateCoverage[] = [];
+  @Input() vin?: string;
+  /** The last day of the enrolment ("yyyy-MM-dd"), or null for none. */
+  @Input() endDate: string | null = null;
+
+  readonly loading = signal(false);
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+  }
+
+  get statesCount(): number {
+    return distinctStates(this.listOfStates ?? []);
+  }
+
+  async activateNetworks(): Promise<void> {
+    if (this.loading() || !this.vin) return;
+    this.loading.set(true);
+    try {
+      await this.vehiclesService.activateNetworks(this.vin, this.networks, formatDay(new Date()), this.endDate);
+    } catch {
+      this.loading.set(false);
+      void this.utilities.presentToast(null, messages['default'], 7000, 'danger');
+      return;
+    }
+    void this.utilities.presentToast(null, 'Vehicle coverage successfully updated', 5000, 'success');
+    let vehicle: Vehicle;
+    try {
+      vehicle = await this.vehiclesService.get(this.vin);
+    } catch {
+      this.loading.set(false);
+      return;
+    }
+    this.vehiclesService.getVehiclesList().catch((error) => this.errors.handleError(error));
+    const result: ExtendCoverageResult = { vehicle };
+    await this.modalController.dismiss(result, 'success', extendCoverageModalId);
+  }
+
+  async closeModal(): Promise<void> {
+    await this.modalController.dismiss();
+  }
+}

@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonIcon } from '@ionic/angular';
+
+import { NoPaymentNoticeComponent } from './no-payment-notice.component';
+
+@NgModule({
+  declarations: [NoPaymentNoticeComponent],
+  imports: [IonIcon],
+  exports: [NoPaymentNoticeComponent],
+})
+export class NoPaymentNoticeModule {}
