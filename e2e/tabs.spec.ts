@@ -19,6 +19,28 @@ async function hold(page: Page, path: string) {
   return { held, release };
 }
 
+/**
+ * Waits until the screen framework answers the hardware back button, which it starts once the page is first
+ * idle. The probe's own press reaches no handler.
+ */
+async function backButtonReady(page: Page) {
+  await expect
+    .poll(() =>
+      page.evaluate(() => {
+        let answered = false;
+        const probe = (event: Event) => {
+          answered = true;
+          event.stopImmediatePropagation();
+        };
+        document.addEventListener('ionBackButton', probe, { capture: true });
+        document.dispatchEvent(new Event('backbutton'));
+        document.removeEventListener('ionBackButton', probe, { capture: true });
+        return answered;
+      }),
+    )
+    .toBe(true);
+}
+
 test.describe('tabs shell', () => {
   test('entering /tabs/dashboard loads the user data with the token', async ({ page }) => {
     const watch = watchPage(page);
@@ -107,6 +129,7 @@ test.describe('tabs shell', () => {
     await signInAs(page);
     await page.goto('/tabs/dashboard');
     await expect(tabButton(page, 'Dashboard')).toHaveClass(/active-tab/);
+    await backButtonReady(page);
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     const toast = page.locator('ion-toast');
     await expect(toast.getByText('Press back again to exit!')).toBeVisible();

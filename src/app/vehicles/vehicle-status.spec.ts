@@ -2,21 +2,6 @@ import { Network, NetworkConfig } from '../models';
 import { useTimeZones } from '../../testing/dom';
 import { isActiveVehicle, isPendingRemoval, stateCounts } from './vehicle-status';
 
-describe('isActiveVehicle', () => {
-  it.each([
-    ['active', true],
-    ['pending', true],
-    ['cancelled', false],
-    ['suspended', false],
-    ['rejected', false],
-    ['paused', false],
-    ['terminated', false],
-    [undefined, false],
-  ])('%s → %s', (currentState, expected) => {
-    expect(isActiveVehicle({ currentState } as never)).toBe(expected);
-  });
-});
-
 describe('isPendingRemoval', () => {
   const setTimeZone = useTimeZones();
 
@@ -41,6 +26,21 @@ describe('isPendingRemoval', () => {
     const now = new Date(localNow);
     expect(isPendingRemoval({ endDate, rental: false } as never, now)).toBe(expected);
     expect(isPendingRemoval({ endDate, rental: true } as never, now)).toBe(expected);
+  });
+});
+
+describe('isActiveVehicle', () => {
+  it.each([
+    ['active', true],
+    ['pending', true],
+    ['suspended', false],
+    ['cancelled', false],
+    ['rejected', false],
+    ['paused', false],
+    ['terminated', false],
+    [undefined, false],
+  ])('%s → %s', (currentState, expected) => {
+    expect(isActiveVehicle({ currentState } as never)).toBe(expected);
   });
 });
 

@@ -8,8 +8,8 @@ export interface StateCounts {
   pendingStates: number;
 }
 
-/** Active and pending vehicles are the user's current ones: they make the cards and count towards the limit. */
-export function isActiveVehicle(vehicle: Pick<Vehicle, 'currentState'>): boolean {
+/** A vehicle that counts as the user's: active, or waiting for its activation. */
+export function isActiveVehicle(vehicle: Vehicle): boolean {
   return vehicle.currentState === VehicleState.Active || vehicle.currentState === VehicleState.Pending;
 }
 

@@ -1,9 +1,131 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular/nav-controller';
+import { addIcons } from 'ionicons';
+import { alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
 
+import { reportChargesFailure } from '../../charges/charges-failure';
+import { Charge, SubscriptionState, Vehicle } from '../../models';
+import { AnalyticsService } from '../../services/analytics.service';
+import { ChargesService } from '../../services/charges.service';
+import { PaymentsService } from '../../services/payments.service';
+import { SubscriptionsService } from '../../services/subscriptions.service';
+import { UserProfile, UsersService } from '../../services/users.service';
+import { VehiclesService } from '../../services/vehicles.service';
+import { CompletableEvent, ViewTimers } from '../../shared/paged-list';
+import { UtilitiesService } from '../../shared/services/utilities.service';
+import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
+import { isActiveVehicle } from '../../vehicles/vehicle-status';
+
+/** How many vehicles and charges the dashboard shows. */
+export const dashboardVehicles = 2;
+export const recentCharges = 3;
+
+/** The Dashboard tab: the account's state, what is left to set up, two vehicles and the latest charges. */
 @Component({
   selector: 'app-dashboard',
   templateUrl: './dashboard.page.html',
+  styleUrls: ['./dashboard.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class DashboardPage {}
+export class DashboardPage {
+  private readonly usersService = inject(UsersService);
+  private readonly vehiclesService = inject(VehiclesService);
+  private readonly subscriptionsService = inject(SubscriptionsService);
+  private readonly chargesService = inject(ChargesService);
+  private readonly paymentsService = inject(PaymentsService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly utilitiesService = inject(UtilitiesService);
+  private readonly navController = inject(NavController);
+  private readonly addVehicleGate = inject(AddVehicleGate);
+  private readonly errorHandler = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new ViewTimers(this.destroyRef);
+  private vehiclesFollowing?: Subscription;
+
+  readonly isLoading = signal(true);
+  readonly hasActiveSubscription = signal(false);
+  readonly subscriptionState = signal<SubscriptionState | null>(null);
+  readonly activeVehicles = signal<Vehicle[] | undefined>(undefined);
+  readonly hasActiveVehicle = computed(() => (this.activeVehicles()?.length ?? 0) > 0);
+  readonly user = signal<UserProfile | null | undefined>(undefined);
+  readonly charges = signal<Charge[] | undefined>(undefined);
+  /** The latest charges request failed while no charges were held. */
+  readonly chargesFailed = signal(false);
+
+  readonly isComplete = computed(() => this.hasActiveSubscription() && this.hasActiveVehicle());
+  readonly headerPicture = computed(() => {
+    if (this.isLoading()) return 'bg-header-gray.svg';
+    return this.isComplete() ? 'bg-header.svg' : 'bg-header-attention.svg';
+  });
+  readonly showSetup = computed(() => !this.isLoading() && (!this.hasActiveSubscription() || !this.hasActiveVehicle()));
+  readonly showOnHold = computed(() => !this.isLoading() && this.subscriptionState() === 'on-hold');
+  /** Charge placeholders stay until a reply has come for a user whose charges would show. */
+  readonly waitingForCharges = computed(
+    () => this.isLoading() || (this.hasActiveSubscription() && this.charges() === undefined && !this.chargesFailed()),
+  );
+  readonly showCharges = computed(() => this.hasActiveSubscription() && !!this.charges()?.length);
+
+  constructor() {
+    addIcons({ alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse });
+    this.destroyRef.onDestroy(() => this.vehiclesFollowing?.unsubscribe());
+    this.subscriptionsService.$hasActiveSubscription
+      .pipe(takeUntilDestroyed())
+      .subscribe((active) => this.hasActiveSubscription.set(active));
+    this.subscriptionsService.$subscriptionState
+      .pipe(takeUntilDestroyed())
+      .subscribe((state) => this.subscriptionState.set(state));
+  }
+
+  ionViewWillEnter(): void {
+    void this.refreshList();
+    this.analyticsService.setScreenName({ screenName: 'dashboard_tab', nameOverride: 'Dashboard Tab' });
+  }
+
+  async refreshList(event?: CompletableEvent): Promise<void> {
+    this.isLoading.set(true);
+    this.vehiclesFollowing ??= this.vehiclesService.$vehiclesList.subscribe((list) =>
+      this.activeVehicles.set(list.filter(isActiveVehicle).slice(0, dashboardVehicles)),
+    );
+    if (!this.hasActiveVehicle()) {
+      this.vehiclesService.getVehiclesList().catch((error) => this.errorHandler.handleError(error));
+    }
+    this.user.set(await this.usersService.currentUser);
+    void this.loadCharges();
+    try {
+      await this.paymentsService.getStripeCustomer();
+      await this.paymentsService.getPaymentMethods();
+    } catch (error) {
+      this.errorHandler.handleError(error);
+    }
+    this.isLoading.set(false);
+    if (event) this.timers.completeLater(event);
+  }
+
+  openModalAddVehicle(): Promise<void> {
+    return this.addVehicleGate.open();
+  }
+
+  async openWalletPage(): Promise<void> {
+    await this.navController.navigateForward('wallet');
+    this.analyticsService.logEvent('open_wallet_page', null);
+  }
+
+  navigateTo(path: string): void {
+    void this.navController.navigateForward(path);
+  }
+
+  private async loadCharges(): Promise<void> {
+    this.chargesFailed.set(false);
+    try {
+      const page = await this.chargesService.getByUser(recentCharges, 0);
+      this.charges.set(page.results ?? []);
+    } catch (error) {
+      if (this.charges() !== undefined) return;
+      this.chargesFailed.set(true);
+      reportChargesFailure(this.utilitiesService, this.errorHandler, error);
+    }
+  }
+}

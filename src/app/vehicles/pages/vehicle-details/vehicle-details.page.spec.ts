@@ -1,5 +1,5 @@
 import { ErrorHandler } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
 import { ModalController, provideIonicAngular } from '@ionic/angular';
 import { BehaviorSubject, of } from 'rxjs';
@@ -29,6 +29,8 @@ describe('app-page-vehicle-details', () => {
     TestBed.configureTestingModule({
       imports: [VehicleDetailsPageModule],
       providers: [
+        // The page alone: its tabs, which load on their own, are not drawn.
+        { provide: ComponentFixtureAutoDetect, useValue: false },
         provideIonicAngular(),
         ...provideFakeDevice().providers,
         { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ vin: 'VIN1' })) } },

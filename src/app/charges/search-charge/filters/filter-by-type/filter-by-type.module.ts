@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonContent } from '@ionic/angular/ion-content';
+import { IonIcon } from '@ionic/angular/ion-icon';
+
+import { FilterHeaderModule } from '../filter-header/filter-header.module';
+import { FilterByTypePage } from './filter-by-type.page';
+
+@NgModule({
+  declarations: [FilterByTypePage],
+  imports: [IonContent, IonButton, IonIcon, FilterHeaderModule],
+})
+export class FilterByTypePageModule {}
