@@ -337,7 +337,8 @@ test.describe('vehicle details', () => {
       startDate: day(),
       endDate: null,
     });
-    await expect(coverage.locator('path#FL')).toHaveAttribute('fill', '#DBAA15');
+    // The stand-in authorizes at once a network that activates without delay, as Sunshine Tolls does.
+    await expect(coverage.locator('path#FL')).toHaveAttribute('fill', '#1AC250');
     await expect(coverage.getByRole('button', { name: 'Extend coverage' })).toHaveCount(0);
   });
 

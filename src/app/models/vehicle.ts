@@ -115,6 +115,26 @@ export class Vehicle extends BaseModel {
   endReason?: string;
 }
 
+/** A vehicle creation's body: `type` is absent for a kind the platform doesn't know, `colour` when none was picked. */
+export interface VehicleCreationBody {
+  license: string;
+  licenseState: string;
+  rental: boolean;
+  type?: string;
+  startDate: string | null;
+  endDate: string | null;
+  make: string | null;
+  vehicleModel: string | null;
+  modelYear: number | string | null;
+  nickname: string;
+  colour?: string;
+  trim: string;
+  trimUnknown: boolean;
+  vin: string;
+  startDateRequest: string;
+  endDateRequest: string | null;
+}
+
 export const oemProviders = [DeviceProviders.SmartCar, DeviceProviders.Tesla];
 
 /**
