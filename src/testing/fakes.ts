@@ -25,6 +25,7 @@ import {
   MobileAnalyticsPort,
   ScreenView,
 } from '../app/services/native/mobile-analytics';
+import { KEYBOARD, KeyboardPort, KeyboardReport } from '../app/services/native/keyboard';
 import { NETWORK, NetworkPort, NetworkStatusRecord } from '../app/services/native/network';
 import { DEVICE_PLATFORM, DevicePlatformPort, PlatformName } from '../app/services/native/platform';
 import {
@@ -472,4 +473,23 @@ export function provideFakeStripe() {
     { provide: STRIPE_WALLET, useValue: wallet },
   ];
   return { web, wallet, providers };
+}
+
+/** The phone's keyboard: `report` calls the listeners of that kind that are still attached. */
+export class FakeKeyboard implements KeyboardPort {
+  listeners: { report: KeyboardReport; listener: () => void }[] = [];
+  async on(report: KeyboardReport, listener: () => void): Promise<() => void> {
+    const entry = { report, listener };
+    this.listeners.push(entry);
+    return () => (this.listeners = this.listeners.filter((l) => l !== entry));
+  }
+  report(report: KeyboardReport): void {
+    this.listeners.filter((l) => l.report === report).forEach((l) => l.listener());
+  }
+}
+
+/** `{ provide: KEYBOARD, useValue: fake }` with a fresh fake. */
+export function provideFakeKeyboard() {
+  const fake = new FakeKeyboard();
+  return { fake, providers: [{ provide: KEYBOARD, useValue: fake }] as Provider[] };
 }

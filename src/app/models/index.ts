@@ -10,6 +10,7 @@ export * from './vehicle';
 export * from './charge';
 export * from './network';
 export * from './network-config';
+export * from './coverage-state-option';
 export * from './subscription';
 export * from './log';
 export * from './webhook';

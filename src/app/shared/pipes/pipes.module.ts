@@ -1,9 +1,10 @@
 import { NgModule } from '@angular/core';
 
 import { DateHandlerPipe } from './date-handler.pipe';
+import { SearchByNamePipe } from './search-by-name.pipe';
 
 @NgModule({
-  declarations: [DateHandlerPipe],
-  exports: [DateHandlerPipe],
+  declarations: [DateHandlerPipe, SearchByNamePipe],
+  exports: [DateHandlerPipe, SearchByNamePipe],
 })
 export class PipesModule {}

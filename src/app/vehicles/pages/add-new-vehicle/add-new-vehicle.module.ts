@@ -2,6 +2,7 @@ import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
 import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
 
+import { FormNewVehicleModule } from '../../components/form-new-vehicle/form-new-vehicle.module';
 import { AddNewVehiclePage } from './add-new-vehicle.page';
 
 @NgModule({
@@ -11,6 +12,7 @@ import { AddNewVehiclePage } from './add-new-vehicle.page';
     IonToolbar,
     IonTitle,
     IonContent,
+    FormNewVehicleModule,
     RouterModule.forChild([{ path: '', component: AddNewVehiclePage }]),
   ],
 })

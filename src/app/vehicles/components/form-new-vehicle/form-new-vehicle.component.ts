@@ -1,0 +1,474 @@
+import {
+  ChangeDetectionStrategy,
+  ChangeDetectorRef,
+  Component,
+  DestroyRef,
+  ElementRef,
+  EventEmitter,
+  Input,
+  OnDestroy,
+  OnInit,
+  Output,
+  computed,
+  effect,
+  inject,
+  signal,
+  viewChild,
+} from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { FormControl, FormGroup, Validators } from '@angular/forms';
+import { AlertController, IonSelect, ModalController, Platform, PopoverController } from '@ionic/angular';
+import { addDays, format, isValid } from 'date-fns';
+import { addIcons } from 'ionicons';
+import { alertCircleOutline, checkmark, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
+import { Subscription } from 'rxjs';
+import type { SwiperContainer } from 'swiper/element';
+import { register } from 'swiper/element';
+
+import { CoverageStateOption, VehicleType } from '../../../models';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { stateByCode, usStates } from '../../../services/constants';
+import { KEYBOARD } from '../../../services/native/keyboard';
+import { DEVICE_PLATFORM } from '../../../services/native/platform';
+import { VehiclesService } from '../../../services/vehicles.service';
+import { messages } from '../../../shared/components/notification/notification.component';
+import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { toLocalDate } from '../../vehicle-dates';
+import { VehicleDetailsValue } from '../form-vehicle-details/form-vehicle-details.component';
+import {
+  OfferedNetwork,
+  SlideName,
+  coverageRegions,
+  coverageStateOptions,
+  dateBounds,
+  labelledOffer,
+  networkOffer,
+  presentSlides,
+  rentalDays,
+  tapNetwork,
+} from './new-vehicle-rules';
+
+register();
+
+export type DateField = 'startDate' | 'endDate';
+
+/** The values the details and colour steps report, kept for the creation. */
+export interface NewVehicleDetails {
+  make?: string | null;
+  vehicleModel?: string | null;
+  modelYear?: number | null;
+  colour?: string | null;
+}
+
+const labelsDelay = 500;
+const unlockDelay = 50;
+
+/** A day the wizard shows: "MMM dd yyyy" from a date picker value; empty when unreadable. */
+export function shownDay(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = toLocalDate(value);
+  return isValid(date) ? format(date, 'MMM dd yyyy') : '';
+}
+
+/** The add-vehicle wizard: ownership, plate, networks, dates, make/model/year and colour, one slide at a time. */
+@Component({
+  selector: 'app-form-new-vehicle',
+  templateUrl: './form-new-vehicle.component.html',
+  styleUrls: ['./form-new-vehicle.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class FormNewVehicleComponent implements OnInit, OnDestroy {
+  private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
+  private readonly cdr = inject(ChangeDetectorRef);
+  private readonly destroyRef = inject(DestroyRef);
+  private readonly platform = inject(Platform);
+  private readonly device = inject(DEVICE_PLATFORM);
+  private readonly keyboard = inject(KEYBOARD);
+  private readonly vehiclesService = inject(VehiclesService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly modalController = inject(ModalController);
+  private readonly popoverController = inject(PopoverController);
+  private readonly alertController = inject(AlertController);
+
+  @Input() isOnboarding = false;
+  @Input() showCancel = false;
+
+  @Output() readonly eventPayPastTolls = new EventEmitter<boolean>();
+  @Output() readonly eventCancelAddingVehicle = new EventEmitter<string>();
+
+  readonly formNewVehicle = new FormGroup({
+    license: new FormControl<string | null>(null, [
+      Validators.required,
+      Validators.minLength(5),
+      Validators.maxLength(7),
+      Validators.pattern('^[A-Za-z0-9]+$'),
+    ]),
+    licenseState: new FormControl<string | null>(null, Validators.required),
+    selectedState: new FormControl<string | null>(null, Validators.required),
+    rental: new FormControl<boolean | null>(false, Validators.required),
+    startDate: new FormControl<string | null>(null),
+    endDate: new FormControl<string | null>(null),
+    isPayPastTolls: new FormControl<boolean | null>(false),
+    type: new FormControl<string | null>(VehicleType.Car),
+  });
+
+  formVehicleDetails: NewVehicleDetails = { colour: 'white' };
+
+  readonly vehiclesTypesList = [
+    { type: VehicleType.Car as string, name: 'Car', image: 'assets/imgs/vt-car.svg' },
+    { type: VehicleType.Motorcycle as string, name: 'Motorcycle', image: 'assets/imgs/vt-motorcycle.svg' },
+    { type: 'other', name: 'Other', image: 'assets/imgs/vt-other.svg' },
+  ];
+  readonly coverageRegions = coverageRegions;
+  readonly states = usStates;
+
+  /** The moment the wizard was created; the latest drop-off day is 90 days after it. */
+  readonly now = new Date();
+  readonly maxPickerDate = addDays(this.now, rentalDays);
+
+  readonly networksConfig = signal<OfferedNetwork[] | null>(null);
+  availableStates: CoverageStateOption[] = [];
+  readonly selectedNetworks = signal<OfferedNetwork[]>([]);
+  readonly maxBackdating = signal(0);
+  readonly minStartDate = signal(this.now);
+  readonly currentSlideIndex = signal(0);
+  readonly isLoading = signal(false);
+  /** Whether every offered record has its states, so that each map starts with them. */
+  readonly statesReady = signal(false);
+  /** The first configurations request failed: the wizard offers to try again. */
+  readonly loadFailed = signal(false);
+  readonly submitted = signal(false);
+  readonly duplicateLicenseState = signal(false);
+  readonly isKeyboardVisible = signal(false);
+  readonly datePicker = signal<DateField | null>(null);
+
+  /** Bumped on every event of the form, so that what the template derives from it follows. */
+  private readonly formRevision = signal(0);
+  readonly form = computed(() => {
+    this.formRevision();
+    const controls = this.formNewVehicle.controls;
+    return { value: this.formNewVehicle.getRawValue(), controls, valid: this.formNewVehicle.valid };
+  });
+
+  readonly slides = computed(() => {
+    const { rental, isPayPastTolls } = this.form().value;
+    return presentSlides({
+      maxBackdating: this.maxBackdating(),
+      rental,
+      isPayPastTolls,
+      currentSlideIndex: this.currentSlideIndex(),
+    });
+  });
+  readonly activeSlide = computed(() => this.slides()[this.currentSlideIndex()]);
+
+  readonly bounds = computed(() => {
+    const { startDate, endDate } = this.form().value;
+    return dateBounds({
+      minStartDate: this.minStartDate(),
+      now: this.now,
+      startDate: startDate ? toLocalDate(startDate) : null,
+      endDate: endDate ? toLocalDate(endDate) : null,
+    });
+  });
+
+  private readonly swiperRef = viewChild<ElementRef<SwiperContainer>>('swiper');
+  private readonly stateSelect = viewChild<IonSelect>('stateSelect');
+  private swiper: SwiperContainer | null = null;
+  private unlockOnSlideChange = false;
+  private backButton: Subscription | null = null;
+  private keyboardListeners: Promise<() => void>[] = [];
+  private timers = new Set<ReturnType<typeof setTimeout>>();
+  private preparation = 0;
+
+  constructor() {
+    addIcons({ chevronBackOutline, chevronForwardOutline, checkmark, alertCircleOutline });
+    effect(() => {
+      const element = this.swiperRef()?.nativeElement;
+      if (!element || element === this.swiper) return;
+      Object.assign(element, { allowTouchMove: false, observer: true, observeParents: true, autoHeight: true });
+      element.initialize();
+      this.swiper = element;
+    });
+  }
+
+  ngOnInit(): void {
+    this.backButton = this.platform.backButton.subscribeWithPriority(9998, (next) => void this.onBackButton(next));
+    if (!this.device.isWeb()) {
+      this.keyboardListeners = [
+        this.keyboard.on('keyboardWillShow', () => this.isKeyboardVisible.set(true)),
+        this.keyboard.on('keyboardWillHide', () => this.isKeyboardVisible.set(false)),
+      ];
+    }
+    this.followForm();
+    void this.prepareCoverageOptions();
+  }
+
+  ngOnDestroy(): void {
+    this.backButton?.unsubscribe();
+    for (const listener of this.keyboardListeners) void listener.then((remove) => remove());
+    this.timers.forEach((timer) => clearTimeout(timer));
+  }
+
+  has(slide: SlideName): boolean {
+    return this.slides().includes(slide);
+  }
+
+  // Moves
+
+  changeSlide(direction: 'next' | 'prev'): void {
+    if (this.isLoading()) return;
+    this.isLoading.set(true);
+    const index = this.currentSlideIndex();
+    if (direction === 'prev' && index === 0) {
+      this.isLoading.set(false);
+      this.eventCancelAddingVehicle.emit('cancel');
+      this.resetToStart();
+      return;
+    }
+    const target = direction === 'next' ? Math.min(index + 1, this.slides().length - 1) : index - 1;
+    this.unlockOnSlideChange = true;
+    // Slides that the last choice added or removed are drawn before the move.
+    this.cdr.detectChanges();
+    this.swiper?.swiper?.update();
+    this.swiper?.swiper?.slideTo(target);
+    this.currentSlideIndex.set(target);
+    if (target === 0) this.resetToStart();
+  }
+
+  onSlideChangeEnd(): void {
+    if (!this.unlockOnSlideChange) return;
+    this.unlockOnSlideChange = false;
+    this.later(() => this.isLoading.set(false), unlockDelay);
+  }
+
+  cancelAddingVehicle(): void {
+    this.eventCancelAddingVehicle.emit('cancel');
+  }
+
+  // Slide 1
+
+  async selectVehicleOwnership(rental: boolean): Promise<void> {
+    this.formNewVehicle.controls.rental.setValue(rental);
+    this.changeSlide('next');
+    if (await this.prepareCoverageOptions()) {
+      this.analytics.logEvent(rental ? 'select_rental_vehicle' : 'select_personal_vehicle', null);
+    }
+  }
+
+  /** Fetches the networks on offer; true once the list is in (its states follow 500 ms later). */
+  async prepareCoverageOptions(): Promise<boolean> {
+    const run = ++this.preparation;
+    this.isLoading.set(true);
+    this.statesReady.set(false);
+    this.selectedNetworks.set([]);
+    let configs;
+    try {
+      configs = (await this.vehiclesService.getNetworkConfigs()) ?? [];
+    } catch {
+      if (run === this.preparation) this.keepOffer();
+      return false;
+    }
+    if (run !== this.preparation) return false;
+    const rental = this.formNewVehicle.controls.rental.value;
+    const offer = networkOffer(configs, rental);
+    this.availableStates = coverageStateOptions(offer);
+    this.networksConfig.set(offer);
+    this.loadFailed.set(false);
+    this.later(() => {
+      if (run !== this.preparation) return;
+      this.networksConfig.set(labelledOffer(offer, this.availableStates));
+      this.statesReady.set(true);
+      this.isLoading.set(false);
+    }, labelsDelay);
+    return true;
+  }
+
+  /** A failed request keeps the list on offer (a rental's only with activation interval 0); at start, says so. */
+  private keepOffer(): void {
+    const kept = this.networksConfig();
+    if (kept === null) {
+      this.loadFailed.set(true);
+      this.isLoading.set(false);
+      return;
+    }
+    this.networksConfig.set(networkOffer(kept, this.formNewVehicle.controls.rental.value));
+    this.statesReady.set(true);
+  }
+
+  // Slide 2
+
+  selectType(type: string): void {
+    this.formNewVehicle.controls.type.setValue(type);
+  }
+
+  async openStates(): Promise<void> {
+    this.isKeyboardVisible.set(false);
+    await this.stateSelect()?.open();
+  }
+
+  async checkLicensePlate(): Promise<void> {
+    const { license, licenseState } = this.formNewVehicle.getRawValue();
+    let exists: boolean;
+    try {
+      exists = await this.vehiclesService.exists(license ?? '', licenseState ?? '');
+    } catch {
+      await this.utilities.presentToast(null, messages['default'], 7000, 'danger');
+      return;
+    }
+    if (exists) {
+      this.duplicateLicenseState.set(true);
+      return;
+    }
+    this.changeSlide('next');
+  }
+
+  // Slide 3
+
+  isCoverageOptionSelected(config: OfferedNetwork): boolean {
+    return this.selectedNetworks().includes(config);
+  }
+
+  selectCoverageOption(config: OfferedNetwork): void {
+    if (!this.statesReady()) return;
+    const choice = tapNetwork(this.selectedNetworks(), config, this.formNewVehicle.controls.rental.value, new Date());
+    this.selectedNetworks.set(choice.selectedNetworks);
+    this.maxBackdating.set(choice.maxBackdating);
+    this.minStartDate.set(choice.minStartDate);
+    if (choice.clearStartDate) this.formNewVehicle.controls.startDate.setValue(null);
+    this.analytics.logEvent('vehicle_network_selected', { network: config.name });
+  }
+
+  // Slide 4
+
+  selectPastTollsOption(pay: boolean): void {
+    this.formNewVehicle.controls.isPayPastTolls.setValue(pay);
+    this.eventPayPastTolls.emit(pay);
+    if (!pay) {
+      this.minStartDate.set(new Date());
+      this.formNewVehicle.patchValue({ startDate: null, endDate: null });
+    }
+    this.changeSlide('next');
+    this.analytics.logEvent(pay ? 'select_past_tolls_option' : 'select_no_past_tolls_option', {});
+  }
+
+  // Slides 5 and 6
+
+  openDatePicker(field: DateField): void {
+    this.datePicker.set(field);
+  }
+
+  closeDatePicker(): void {
+    this.datePicker.set(null);
+  }
+
+  pickDate(value: string | string[] | null | undefined): void {
+    const field = this.datePicker();
+    if (!field || typeof value !== 'string') return;
+    this.formNewVehicle.controls[field].setValue(value);
+    this.formNewVehicle.controls[field].markAsDirty();
+  }
+
+  /** The earliest and latest day of the open date picker. */
+  pickerBounds(): { min?: string; max?: string } {
+    const bounds = this.bounds();
+    if (this.datePicker() === 'endDate') return { min: bounds.dropOffMin, max: bounds.dropOffMax };
+    if (this.form().value.rental) return { min: bounds.pickUpMin, max: bounds.pickUpMax };
+    return { min: bounds.startMin, max: bounds.startMax };
+  }
+
+  shownDay(value: string | null | undefined): string {
+    return shownDay(value);
+  }
+
+  // Slides 7 and 8
+
+  updateVehicleDetails(details: VehicleDetailsValue): void {
+    const { make, vehicleModel, modelYear } = details;
+    this.formVehicleDetails = { ...this.formVehicleDetails, make, vehicleModel, modelYear };
+  }
+
+  updateVehicleColor(colour: string | null | undefined): void {
+    this.formVehicleDetails = { ...this.formVehicleDetails, colour };
+  }
+
+  // Slide 9
+
+  /** Creates the vehicle and enrols it in the chosen networks. */
+  async createVehicle(): Promise<void> {
+    // The creation request and the enrolment come with the vehicle creation flow.
+  }
+
+  // Start-up pieces
+
+  private followForm(): void {
+    const controls = this.formNewVehicle.controls;
+    const until = takeUntilDestroyed(this.destroyRef);
+    this.formNewVehicle.events.pipe(until).subscribe(() => this.formRevision.update((n) => n + 1));
+    controls.licenseState.valueChanges.pipe(until).subscribe((code) => {
+      this.duplicateLicenseState.set(false);
+      if (code) {
+        controls.selectedState.setValue(stateByCode(String(code))?.name ?? null);
+        this.submitted.set(false);
+      }
+    });
+    controls.license.valueChanges.pipe(until).subscribe(() => {
+      this.duplicateLicenseState.set(false);
+      this.submitted.set(false);
+    });
+    controls.rental.valueChanges.pipe(until).subscribe((rental) => {
+      for (const control of [controls.startDate, controls.endDate]) {
+        if (rental) {
+          // Takes effect at the control's next change.
+          control.setValidators(Validators.required);
+        } else {
+          control.clearValidators();
+          control.setValue(null);
+        }
+      }
+    });
+    controls.isPayPastTolls.valueChanges.pipe(until).subscribe((pay) => {
+      if (!pay && !controls.rental.value) controls.startDate.setValue(null);
+    });
+  }
+
+  /** Back on the first slide: the plate, state, dates and choices go; ownership, type and details stay. */
+  private resetToStart(): void {
+    const controls = this.formNewVehicle.controls;
+    for (const control of [
+      controls.license,
+      controls.licenseState,
+      controls.selectedState,
+      controls.startDate,
+      controls.endDate,
+      controls.isPayPastTolls,
+    ]) {
+      control.reset(null);
+    }
+    this.selectedNetworks.set([]);
+  }
+
+  /** Another overlay over the wizard (a warning, the date picker, the state list) takes the press. */
+  private async onBackButton(next: () => void): Promise<void> {
+    const own = this.host.nativeElement.closest('ion-modal');
+    const tops = await Promise.all(
+      [this.modalController, this.popoverController, this.alertController].map((c) =>
+        c.getTop().catch(() => undefined),
+      ),
+    );
+    if (tops.some((top) => top && top !== own)) {
+      next();
+      return;
+    }
+    this.changeSlide('prev');
+  }
+
+  private later(action: () => void, delay: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, delay);
+    this.timers.add(timer);
+  }
+}

@@ -1,0 +1,13 @@
+import { NgModule } from '@angular/core';
+import { ReactiveFormsModule } from '@angular/forms';
+import { ColorPickerDirective } from 'ngx-color-picker';
+
+import { VehicleIllustrationModule } from '../../vehicle-illustration/vehicle-illustration.module';
+import { FormVehicleColorComponent } from './form-vehicle-color.component';
+
+@NgModule({
+  declarations: [FormVehicleColorComponent],
+  imports: [ReactiveFormsModule, VehicleIllustrationModule, ColorPickerDirective],
+  exports: [FormVehicleColorComponent],
+})
+export class FormVehicleColorModule {}
