@@ -90,7 +90,8 @@ export class Vehicle extends BaseModel {
   licenseState?: string;
   licenseCountry?: string;
   vehicleModel?: string;
-  modelYear?: string;
+  /** A text from the platform; the make/model/year picker gives a number. */
+  modelYear?: number | string;
   mpg?: string;
   gvwrClass?: string;
   rental?: boolean;
@@ -113,6 +114,26 @@ export class Vehicle extends BaseModel {
   startDateRequest?: string;
   endDateRequest?: string;
   endReason?: string;
+}
+
+/** A vehicle creation's body: `type` is absent for a kind the platform doesn't know, `colour` when none was picked. */
+export interface VehicleCreationBody {
+  license: string;
+  licenseState: string;
+  rental: boolean;
+  type?: string;
+  startDate: string | null;
+  endDate: string | null;
+  make: string | null;
+  vehicleModel: string | null;
+  modelYear: number | string | null;
+  nickname: string;
+  colour?: string;
+  trim: string;
+  trimUnknown: boolean;
+  vin: string;
+  startDateRequest: string;
+  endDateRequest: string | null;
 }
 
 export const oemProviders = [DeviceProviders.SmartCar, DeviceProviders.Tesla];

@@ -4,7 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ExpectedRequest, expectRequest, setUpClientTest } from '../../testing/http';
-import { NetworkConfig, NetworkState, Vehicle } from '../models';
+import { NetworkConfig, NetworkState, Vehicle, VehicleCreationBody } from '../models';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 import { VehiclesService, removeDuplicates } from './vehicles.service';
@@ -24,13 +24,30 @@ describe('VehiclesService', () => {
 
   afterEach(() => http.verify());
 
+  const creation: VehicleCreationBody = {
+    license: 'AB12CD',
+    licenseState: 'NY',
+    rental: false,
+    startDate: null,
+    endDate: null,
+    make: null,
+    vehicleModel: null,
+    modelYear: null,
+    nickname: 'AB12CD',
+    trim: ' ',
+    trimUnknown: true,
+    vin: '2025-07-01T14:00:00.000Z',
+    startDateRequest: '2025-07-01',
+    endDateRequest: null,
+  };
+
   const row = (call: (s: VehiclesService) => Promise<unknown>, expected: ExpectedRequest) => ({ call, expected });
 
   it.each([
-    row((s) => s.create({ license: 'AB12CD' }), {
+    row((s) => s.create(creation), {
       method: 'POST',
       path: '/vehicles/tolling',
-      body: { license: 'AB12CD' },
+      body: creation,
       token: true,
     }),
     row((s) => s.getVehiclesList(), { method: 'GET', path: '/vehicles', token: true }),
@@ -59,6 +76,12 @@ describe('VehiclesService', () => {
       method: 'PUT',
       path: '/vehicles/V%3F1/networks',
       body: { networks: ['Atlantic Express'], startDate: '2025-07-01', endDate: '2025-07-09' },
+      token: true,
+    }),
+    row((s) => s.activateNetworks('V1', ['Atlantic Express'], '2025-07-01', null), {
+      method: 'PUT',
+      path: '/vehicles/V1/networks',
+      body: { networks: ['Atlantic Express'], startDate: '2025-07-01', endDate: null },
       token: true,
     }),
     row((s) => s.getAllMakes(), { method: 'GET', url: `${vpic}/GetAllMakes`, query: json, token: false }),
@@ -148,7 +171,7 @@ describe('VehiclesService', () => {
   it.each([
     {
       op: 'create',
-      call: (s: VehiclesService) => s.create({}),
+      call: (s: VehiclesService) => s.create(creation),
       method: 'POST',
       path: '/vehicles/tolling',
       message: duplicate,
@@ -164,7 +187,7 @@ describe('VehiclesService', () => {
     },
     {
       op: 'create',
-      call: (s: VehiclesService) => s.create({}),
+      call: (s: VehiclesService) => s.create(creation),
       method: 'POST',
       path: '/vehicles/tolling',
       message: 'invalid-vehicle',

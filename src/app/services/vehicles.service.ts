@@ -3,7 +3,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { NetworkConfig, NetworkState, Road, Vehicle, VehicleType } from '../models';
+import { NetworkConfig, NetworkState, Road, Vehicle, VehicleCreationBody, VehicleType } from '../models';
 import { ApiService, Query, apiPath, toHttpParams } from './api.service';
 import { stateByCode } from './constants';
 import { duplicateKeyMapper, handleError } from './errors';
@@ -107,7 +107,7 @@ export class VehiclesService {
     inject(SignOutScope).register(() => this.$vehiclesList.next([]));
   }
 
-  create(body: Partial<Vehicle>): Promise<Vehicle> {
+  create(body: VehicleCreationBody): Promise<Vehicle> {
     return this.api.post<Vehicle>('/vehicles/tolling', body).catch(mapDuplicateLicenseError);
   }
 
@@ -145,7 +145,8 @@ export class VehiclesService {
     return this.api.get<NetworkConfig[]>('/network-configs/all', { auth: false }).catch(mapDuplicateLicenseError);
   }
 
-  activateNetworks(vin: string, networks: string[], startDate?: string, endDate?: string): Promise<unknown> {
+  /** A null `endDate` is sent as null: the enrolment has no end. */
+  activateNetworks(vin: string, networks: string[], startDate: string, endDate: string | null): Promise<unknown> {
     return this.api
       .put(apiPath`/vehicles/${vin}/networks`, { networks, startDate, endDate })
       .catch(mapDuplicateLicenseError);

@@ -1,6 +1,21 @@
 import { Network, NetworkConfig } from '../models';
 import { useTimeZones } from '../../testing/dom';
-import { isPendingRemoval, stateCounts } from './vehicle-status';
+import { isActiveVehicle, isPendingRemoval, stateCounts } from './vehicle-status';
+
+describe('isActiveVehicle', () => {
+  it.each([
+    ['active', true],
+    ['pending', true],
+    ['cancelled', false],
+    ['suspended', false],
+    ['rejected', false],
+    ['paused', false],
+    ['terminated', false],
+    [undefined, false],
+  ])('%s → %s', (currentState, expected) => {
+    expect(isActiveVehicle({ currentState } as never)).toBe(expected);
+  });
+});
 
 describe('isPendingRemoval', () => {
   const setTimeZone = useTimeZones();

@@ -1,4 +1,4 @@
-import { NetworkConfig, NetworkState, Vehicle } from '../models';
+import { NetworkConfig, NetworkState, Vehicle, VehicleState } from '../models';
 import { dayBound } from '../shared/pipes/date-handler.pipe';
 
 export interface StateCounts {
@@ -6,6 +6,11 @@ export interface StateCounts {
   activeStates: number;
   /** Distinct states of the vehicle's pending networks. */
   pendingStates: number;
+}
+
+/** Active and pending vehicles are the user's current ones: they make the cards and count towards the limit. */
+export function isActiveVehicle(vehicle: Pick<Vehicle, 'currentState'>): boolean {
+  return vehicle.currentState === VehicleState.Active || vehicle.currentState === VehicleState.Pending;
 }
 
 /** True while the local calendar day of the vehicle's end date is still running. */

@@ -25,8 +25,10 @@ import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
 
-import { CoverageStateOption, VehicleType } from '../../../models';
+import { CoverageStateOption, Network, Vehicle, VehicleType } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
+import { emptyReplyMessage, errorText } from '../../../services/errors';
+import { FbPixelService } from '../../../services/fb-pixel.service';
 import { stateByCode, usStates } from '../../../services/constants';
 import { KEYBOARD } from '../../../services/native/keyboard';
 import { DEVICE_PLATFORM } from '../../../services/native/platform';
@@ -35,6 +37,7 @@ import { messages } from '../../../shared/components/notification/notification.c
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { toLocalDate } from '../../vehicle-dates';
 import { VehicleDetailsValue } from '../form-vehicle-details/form-vehicle-details.component';
+import { NewVehicleDetails, creationBody, enrolmentDays } from './creation-body';
 import {
   OfferedNetwork,
   SlideName,
@@ -51,14 +54,6 @@ import {
 register();
 
 export type DateField = 'startDate' | 'endDate';
-
-/** The values the details and colour steps report, kept for the creation. */
-export interface NewVehicleDetails {
-  make?: string | null;
-  vehicleModel?: string | null;
-  modelYear?: number | null;
-  colour?: string | null;
-}
 
 const labelsDelay = 500;
 const unlockDelay = 50;
@@ -87,6 +82,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   private readonly keyboard = inject(KEYBOARD);
   private readonly vehiclesService = inject(VehiclesService);
   private readonly analytics = inject(AnalyticsService);
+  private readonly pixel = inject(FbPixelService);
   private readonly utilities = inject(UtilitiesService);
   private readonly modalController = inject(ModalController);
   private readonly popoverController = inject(PopoverController);
@@ -97,6 +93,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
 
   @Output() readonly eventPayPastTolls = new EventEmitter<boolean>();
   @Output() readonly eventCancelAddingVehicle = new EventEmitter<string>();
+  @Output() readonly eventVehicleAdded = new EventEmitter<Vehicle>();
 
   readonly formNewVehicle = new FormGroup({
     license: new FormControl<string | null>(null, [
@@ -115,6 +112,8 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   });
 
   formVehicleDetails: NewVehicleDetails = { colour: 'white' };
+  /** The created record, once the platform has answered. */
+  vehicle: Vehicle | null = null;
 
   readonly vehiclesTypesList = [
     { type: VehicleType.Car as string, name: 'Car', image: 'assets/imgs/vt-car.svg' },
@@ -395,9 +394,83 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
 
   // Slide 9
 
-  /** Creates the vehicle and enrols it in the chosen networks. */
+  /** Creates the vehicle, enrols it in the chosen networks and reports it through `eventVehicleAdded`. */
   async createVehicle(): Promise<void> {
-    // The creation request and the enrolment come with the vehicle creation flow.
+    if (this.formNewVehicle.invalid) {
+      await this.utilities.presentToast(
+        'Invalid vehicle details',
+        'Please check the vehicle details completed on the previous steps',
+        8000,
+        'danger',
+      );
+      return;
+    }
+    this.isLoading.set(true);
+    this.submitted.set(true);
+    this.utilities.presentLoading(true);
+    this.analytics.logEvent('add_vehicle', null);
+    const form = this.formNewVehicle.getRawValue();
+    const details = { ...this.formVehicleDetails };
+    try {
+      const license = (form.license ?? '').toUpperCase();
+      if (await this.vehiclesService.exists(license, form.licenseState ?? '')) {
+        await this.utilities.presentToast('', messages['license-unique'], 8000, 'danger');
+        await this.utilities.dismissLoading();
+        this.submitted.set(false);
+        return;
+      }
+      const body = creationBody(form, details, this.now, new Date());
+      const vehicle = await this.vehiclesService.create(body);
+      if (!vehicle) throw new Error(emptyReplyMessage);
+      this.vehicle = vehicle;
+      await this.activateNetworks(vehicle);
+      this.analytics.logEvent('vehicle_successfuly_added', null);
+      void this.pixel.fbTrack('Add vehicle', {
+        licenseState: body.licenseState,
+        make: body.make,
+        rental: body.rental,
+      });
+    } catch (failure) {
+      // A failed plate check or an empty reply ends as a failed creation: the user may try again.
+      this.submitted.set(false);
+      const error = errorText(failure);
+      await this.utilities.dismissLoading();
+      await this.utilities.presentToast(
+        'Something went wrong',
+        'Please check the vehicle details and try again',
+        7000,
+        'danger',
+      );
+      this.analytics.logEvent('error_add_vehicle', { error });
+    } finally {
+      this.isLoading.set(false);
+      await this.utilities.dismissLoading();
+    }
+  }
+
+  /** Enrols the created vehicle from the days the platform gave it; reports it whether or not that worked. */
+  private async activateNetworks(vehicle: Vehicle): Promise<void> {
+    const { startDate, endDate } = enrolmentDays(vehicle, this.now);
+    const names = this.selectedNetworks().map((network) => network.name ?? '');
+    let failed = false;
+    try {
+      vehicle.networks = (await this.vehiclesService.activateNetworks(
+        vehicle.vin ?? '',
+        names,
+        startDate,
+        endDate,
+      )) as Network[];
+    } catch {
+      failed = true;
+    }
+    this.eventVehicleAdded.emit(vehicle);
+    if (failed) {
+      await this.utilities.presentToast(
+        '',
+        'The vehicle was sucessfully added but something went wrong on activation proccess.',
+        10000,
+      );
+    }
   }
 
   // Start-up pieces

@@ -1,18 +1,21 @@
 import { NgModule } from '@angular/core';
+import { FormsModule, ReactiveFormsModule } from '@angular/forms';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { IonContent } from '@ionic/angular';
 
 import { FormNewVehicleModule } from '../../components/form-new-vehicle/form-new-vehicle.module';
+import { VehicleConfirmationModule } from '../../components/vehicle-confirmation/vehicle-confirmation.module';
 import { AddNewVehiclePage } from './add-new-vehicle.page';
 
+/** The route "add-new-vehicle"; the dialog's openers create `AddNewVehiclePage` itself and need none of this. */
 @NgModule({
   declarations: [AddNewVehiclePage],
   imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
+    FormsModule,
+    ReactiveFormsModule,
     IonContent,
     FormNewVehicleModule,
+    VehicleConfirmationModule,
     RouterModule.forChild([{ path: '', component: AddNewVehiclePage }]),
   ],
 })

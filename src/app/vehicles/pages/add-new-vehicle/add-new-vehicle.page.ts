@@ -1,9 +1,65 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
+import { ModalController, NavController } from '@ionic/angular';
 
+import { Vehicle } from '../../../models';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { VehiclesService } from '../../../services/vehicles.service';
+import { warningModalOptions } from '../../../shared/components/modal/modal.component';
+import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { addVehicleModalId } from '../../components/vehicle-confirmation/vehicle-confirmation.component';
+
+/**
+ * Adding a further vehicle: the wizard, then the confirmation for the vehicle it reported. Opened as the dialog
+ * "modalAddVehicle", which always closes with the role "cancel"; openers see the addition in `$vehiclesList`.
+ */
 @Component({
   selector: 'app-add-new-vehicle',
   templateUrl: './add-new-vehicle.page.html',
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class AddNewVehiclePage {}
+export class AddNewVehiclePage {
+  private readonly vehiclesService = inject(VehiclesService);
+  private readonly utilities = inject(UtilitiesService);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+
+  /** The vehicle just added; the confirmation replaces the wizard once it is set. */
+  readonly vehicle = signal<Vehicle | null>(null);
+  readonly isPayPastTolls = signal(false);
+
+  onPayPastTolls(pay: boolean): void {
+    this.isPayPastTolls.set(pay);
+  }
+
+  /** Reloads the reported vehicle and shows its confirmation, the reported record when the reload can't be had. */
+  async onVehicleAdded(reported: Vehicle): Promise<void> {
+    this.utilities.presentLoading(true);
+    let held = reported;
+    if (reported.vin) {
+      try {
+        held = await this.vehiclesService.get(reported.vin);
+      } catch {
+        held = reported;
+      }
+    }
+    this.vehicle.set(held);
+    // Also stores the network configurations for the cards beneath the dialog.
+    await this.vehiclesService.getMapCoverageDetails(held);
+    await this.utilities.dismissLoading();
+    this.vehiclesService.getVehiclesList().catch(() => undefined);
+  }
+
+  /** Asks before the wizard's data is given up; a confirmed cancel closes the dialog. */
+  async onCancelAddingVehicle(): Promise<void> {
+    const warning = await this.modalController.create(warningModalOptions('danger'));
+    await warning.present();
+    this.analytics.logEvent('cancel_adding_vehicle', null);
+    const { role } = await warning.onWillDismiss();
+    if (role !== 'confirm') return;
+    const closed = await this.modalController.dismiss(undefined, 'cancel', addVehicleModalId).catch(() => false);
+    // Shown as a page rather than a dialog: leave it for the tabs.
+    if (!closed) await this.navController.navigateRoot('');
+  }
+}

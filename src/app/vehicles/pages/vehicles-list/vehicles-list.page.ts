@@ -1,9 +1,110 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ActivatedRoute } from '@angular/router';
+import { ModalController, NavController, RefresherCustomEvent } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { chevronBackOutline } from 'ionicons/icons';
 
+import { Vehicle } from '../../../models';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { StoreService } from '../../../services/store.service';
+import { VehiclesService } from '../../../services/vehicles.service';
+import { addVehicleModalId } from '../../components/vehicle-confirmation/vehicle-confirmation.component';
+import { AddNewVehiclePage } from '../add-new-vehicle/add-new-vehicle.page';
+import { canAddVehicle, groupVehicles } from './vehicle-groups';
+
+/** How long the placeholder rows show on each entry. */
+export const entryPlaceholderDelay = 500;
+/** The pause before the first lists replace the placeholder, and before a refresh's spinner ends. */
+export const listDelay = 1000;
+
+/** The user's vehicles: active and pending as cards, cancelled and suspended folded away, and the way to add one. */
 @Component({
   selector: 'app-vehicles-list',
   templateUrl: './vehicles-list.page.html',
+  styleUrls: ['./vehicles-list.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VehiclesListPage {}
+export class VehiclesListPage implements OnInit {
+  private readonly route = inject(ActivatedRoute);
+  private readonly vehiclesService = inject(VehiclesService);
+  private readonly store = inject(StoreService);
+  private readonly modalController = inject(ModalController);
+  private readonly navController = inject(NavController);
+  private readonly analytics = inject(AnalyticsService);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly initialLoading = signal(true);
+  readonly vehicles = signal<Vehicle[] | null>(null);
+  readonly activeVehicles = signal<Vehicle[] | null>(null);
+  readonly inactiveVehicles = signal<Vehicle[]>([]);
+  readonly canAdd = computed(() => canAddVehicle(this.activeVehicles()));
+
+  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+
+  constructor() {
+    addIcons({ chevronBackOutline });
+    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
+  }
+
+  ngOnInit(): void {
+    void this.start();
+  }
+
+  ionViewWillEnter(): void {
+    this.initialLoading.set(true);
+    this.later(() => this.initialLoading.set(false), entryPlaceholderDelay);
+    this.analytics.setScreenName({ screenName: 'vehicle_list', nameOverride: 'VehicleListPage' });
+  }
+
+  /** Opens the add-vehicle dialog for a user with a billing account; others go through onboarding. */
+  async openModalAddVehicle(): Promise<void> {
+    const profile = await this.store.get('up').catch(() => null);
+    if (!profile?.chargifyId) {
+      await this.navController.navigateRoot('onboarding');
+      return;
+    }
+    const dialog = await this.modalController.create({ component: AddNewVehiclePage, id: addVehicleModalId });
+    await dialog.present();
+    this.analytics.logEvent('open_add_vehicle', null);
+    const { role } = await dialog.onDidDismiss();
+    if (role !== 'cancel') await this.refresh();
+  }
+
+  async pullToRefresh(event: RefresherCustomEvent): Promise<void> {
+    await this.refresh();
+    this.later(() => void event.target.complete(), listDelay);
+  }
+
+  goBack(): void {
+    this.navController.back();
+  }
+
+  private async start(): Promise<void> {
+    if (this.route.snapshot.paramMap.get('action') === 'add') void this.openModalAddVehicle();
+    await this.refresh();
+    this.vehiclesService.$vehiclesList.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => this.show(list));
+    this.later(() => this.initialLoading.set(false), listDelay);
+  }
+
+  private show(list: Vehicle[]): void {
+    const { active, inactive } = groupVehicles(list);
+    this.vehicles.set(list);
+    this.activeVehicles.set(active);
+    this.inactiveVehicles.set(inactive);
+  }
+
+  /** A failed request shows nothing: the stream keeps the list last loaded. */
+  private async refresh(): Promise<void> {
+    await this.vehiclesService.getVehiclesList().catch(() => undefined);
+  }
+
+  private later(action: () => void, delay: number): void {
+    const timer = setTimeout(() => {
+      this.timers.delete(timer);
+      action();
+    }, delay);
+    this.timers.add(timer);
+  }
+}

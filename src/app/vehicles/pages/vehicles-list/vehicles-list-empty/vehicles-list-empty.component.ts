@@ -1,0 +1,13 @@
+import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+
+/** The vehicles list without any active vehicle. */
+@Component({
+  selector: 'app-vehicles-list-empty',
+  templateUrl: './vehicles-list-empty.component.html',
+  styleUrls: ['./vehicles-list-empty.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class VehiclesListEmptyComponent {
+  @Output() readonly addVehicle = new EventEmitter<boolean>();
+}
