@@ -13,6 +13,7 @@ import { RegistrationFeeModule } from '../../../payments/components/registration
 import { StripeAddCardModule } from '../../../payments/components/stripe-add-card/stripe-add-card.module';
 import { ModalModule } from '../../../shared/components/modal/modal.module';
 import { FormNewVehicleModule } from '../../../vehicles/components/form-new-vehicle/form-new-vehicle.module';
+import { VehicleConfirmationModule } from '../../../vehicles/components/vehicle-confirmation/vehicle-confirmation.module';
 import { OnboardingPage } from './onboarding.page';
 
 @NgModule({
@@ -21,6 +22,7 @@ import { OnboardingPage } from './onboarding.page';
     RegistrationFeeModule,
     StripeAddCardModule,
     FormNewVehicleModule,
+    VehicleConfirmationModule,
     ModalModule,
     IonContent,
     IonFooter,

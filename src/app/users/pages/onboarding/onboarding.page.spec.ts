@@ -33,8 +33,9 @@ import { VehiclesService } from '../../../services/vehicles.service';
 import { warningModalOptions } from '../../../shared/components/modal/modal.component';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { FormNewVehicleModule } from '../../../vehicles/components/form-new-vehicle/form-new-vehicle.module';
+import { VehicleConfirmationModule } from '../../../vehicles/components/vehicle-confirmation/vehicle-confirmation.module';
 import { OnboardingPageModule } from './onboarding.module';
-import { OnboardingPage, OnboardingStep, billingIdChecks } from './onboarding.page';
+import { OnboardingPage, OnboardingStep, billingIdChecks, confirmationDelayMs } from './onboarding.page';
 
 @Component({ selector: 'app-registration-fee', template: '', standalone: false })
 class FeeStub {}
@@ -53,7 +54,15 @@ class WizardStub {
   @Output() readonly eventCancelAddingVehicle = new EventEmitter<string>();
 }
 
-@NgModule({ declarations: [FeeStub, CardFormStub, WizardStub], exports: [FeeStub, CardFormStub, WizardStub] })
+@Component({ selector: 'app-vehicle-confirmation', template: '', standalone: false })
+class ConfirmationStub {
+  @Input() context?: string;
+  @Input() vehicle?: Vehicle | null;
+  @Input() isPayPastTolls = false;
+}
+
+const stubs = [FeeStub, CardFormStub, WizardStub, ConfirmationStub];
+@NgModule({ declarations: stubs, exports: stubs })
 class EmbeddedStubsModule {}
 
 const profile: UserProfile = { id: 'u1', email: 'nia@pellora.test', createdAt: '2026-01-02T10:00:00.000Z' };
@@ -118,7 +127,9 @@ describe('OnboardingPage', () => {
     product.flags['onboarding-pay-later'] = flag === 'none' ? (undefined as unknown as boolean) : flag;
     TestBed.overrideModule(EmbeddedStubsModule, {});
     TestBed.overrideModule(OnboardingPageModule, {
-      remove: { imports: [RegistrationFeeModule, StripeAddCardModule, FormNewVehicleModule] },
+      remove: {
+        imports: [RegistrationFeeModule, StripeAddCardModule, FormNewVehicleModule, VehicleConfirmationModule],
+      },
       add: { imports: [EmbeddedStubsModule] },
     });
     TestBed.configureTestingModule({
@@ -167,6 +178,8 @@ describe('OnboardingPage', () => {
     [...element.querySelectorAll<HTMLElement>('ion-button')].find((b) => textOf(b) === text) ?? null;
   const overlay = () => element.querySelector('[role="alertdialog"]');
   const cardForm = () => fixture.debugElement.query(By.directive(CardFormStub))?.componentInstance as CardFormStub;
+  const confirmation = () =>
+    fixture.debugElement.query(By.directive(ConfirmationStub))?.componentInstance as ConfirmationStub | undefined;
   const wizard = () => fixture.debugElement.query(By.directive(WizardStub))?.componentInstance as WizardStub;
 
   async function goTo(step: OnboardingStep) {
@@ -445,11 +458,46 @@ describe('OnboardingPage', () => {
       expect(page.currentStep()).toBe('addVehicle');
     });
 
-    it('keeps the "pay past tolls" choice', async () => {
+    const created = { vin: 'VIN1', license: 'ABC123' } as Vehicle;
+    const fetched = { ...created, make: 'Ford' } as Vehicle;
+    it.each<[string, () => Promise<Vehicle>, Vehicle, number]>([
+      ['fetched again', async () => fetched, fetched, 0],
+      ['not fetched', () => Promise.reject(new Error('down')), created, 1],
+    ])('an added vehicle %s is confirmed 2000 ms after the fetch', async (_case, reply, shown, reported) => {
+      expect(confirmationDelayMs).toBe(2000);
       await create();
       await goTo('addVehicle');
+      let answer!: () => void;
+      vehicles.get.mockImplementation(() => new Promise<void>((resolve) => (answer = resolve)).then(reply));
       wizard().eventPayPastTolls.emit(true);
-      expect(page.isPayPastTolls()).toBe(true);
+      wizard().eventVehicleAdded.emit(created);
+      await render(5000);
+      expect(vehicles.get.mock.calls).toEqual([['VIN1']]);
+      expect(page.currentStep()).toBe('addVehicle');
+      answer();
+      await render(1999);
+      expect(page.currentStep()).toBe('addVehicle');
+      expect(errors.handleError).toHaveBeenCalledTimes(reported);
+      await render(1);
+      expect(page.currentStep()).toBe('onboardingComplete');
+      expect(wizard()).toBeUndefined();
+      const shownConfirmation = confirmation()!;
+      expect([shownConfirmation.context, shownConfirmation.vehicle, shownConfirmation.isPayPastTolls]).toEqual([
+        'onboarding',
+        shown,
+        true,
+      ]);
+    });
+
+    it('a page destroyed before the confirmation stays as it was', async () => {
+      await create();
+      await goTo('addVehicle');
+      vehicles.get.mockResolvedValue(fetched);
+      wizard().eventVehicleAdded.emit(created);
+      await render();
+      fixture.destroy();
+      await vi.advanceTimersByTimeAsync(5000);
+      expect(page.currentStep()).toBe('addVehicle');
     });
   });
 });
