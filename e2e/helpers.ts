@@ -30,6 +30,19 @@ export function apiCalls(requests: { method: string; url: string }[]): string[] 
     .map((r) => `${r.method} ${r.url.slice(apiUrl.length)}`);
 }
 
+/** Waits until transitions, fades and ripples are over and the pointer rests outside, so colours read as at rest. */
+export async function atRest(page: Page) {
+  // A hovered button shows the theme's lighter hover colour; judge the resting state.
+  await page.mouse.move(0, 0);
+  // A tap's ripple lightens its button until it is gone.
+  await expect(page.locator('.ripple-effect')).toHaveCount(0);
+  // Ionic components re-render a frame after their inputs change.
+  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
+  await expect
+    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
+    .toBe(0);
+}
+
 /** No serious or critical accessibility violation on the page as it is now. */
 export async function expectAccessible(page: Page) {
   const results = await new AxeBuilder({ page }).analyze();

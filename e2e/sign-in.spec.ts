@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 
-import { apiCalls, apiUrl, demoDriver, expect, expectAccessible as axeCheck, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, atRest, demoDriver, expect, expectAccessible as axeCheck, test, watchPage } from './helpers';
 
 /** Bodies of the platform requests sent to `path`, in order. */
 function bodiesOf(page: Page, method: string, path: string): unknown[] {
@@ -13,15 +13,7 @@ function bodiesOf(page: Page, method: string, path: string): unknown[] {
 
 /** Axe once page transitions and fades have finished (half-faded text would read as low contrast). */
 async function expectAccessible(page: Page) {
-  // A hovered button shows the theme's lighter hover colour; judge the resting state.
-  await page.mouse.move(0, 0);
-  // A tap's ripple lightens its button until it is gone.
-  await expect(page.locator('.ripple-effect')).toHaveCount(0);
-  // Ionic components re-render a frame after their inputs change.
-  await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+  await atRest(page);
   await axeCheck(page);
 }
 

@@ -135,14 +135,17 @@ export default function vehicles(app) {
     }
     const license = body.license.toUpperCase();
     if (samePlate(license, body.licenseState)) throw duplicatePlate(license, body.licenseState);
+    if (body.vin && db.vehicles.some((v) => v.vin === body.vin)) throw new HttpError(400, 'vehicles-vin-already-taken');
     const vehicle = seed({
       ...body,
       ownerId: user.id,
       license,
       vin: body.vin || `PEL${app.id().slice(0, 14).toUpperCase()}`,
       createdAt: app.now(),
-      startDate: dayTime(body.startDate),
-      endDate: dayTime(body.endDate),
+      startDate: dayTime(body.startDate || body.startDateRequest) ?? null,
+      endDate: body.rental ? (dayTime(body.endDate || body.endDateRequest) ?? null) : null,
+      startDateRequest: dayTime(body.startDateRequest) ?? null,
+      endDateRequest: dayTime(body.endDateRequest) ?? null,
       statuses: [{ state: 'pending', startDate: dayTimeFromToday(0) }],
       currentState: 'pending',
       networks: [],
@@ -183,13 +186,25 @@ export default function vehicles(app) {
     if (!Array.isArray(names) || names.some((n) => !db.networkConfigs.some((c) => c.name === n))) {
       throw new HttpError(400, 'invalid-networks');
     }
-    const startDate = dayTime(req.body.startDate) ?? dayTimeFromToday(0);
-    const endDate = dayTime(req.body.endDate) ?? null;
+    const isDay = (value) => typeof value === 'string' && /^\d{4}-\d{2}-\d{2}$/.test(value);
+    const { startDate: startDay = null, endDate: endDay = null } = req.body;
+    if ((startDay !== null && !isDay(startDay)) || (endDay !== null && !isDay(endDay))) {
+      throw new HttpError(400, 'invalid-date');
+    }
+    const startDate = dayTime(startDay) ?? dayTimeFromToday(0);
+    const endDate = dayTime(endDay) ?? null;
+    // Networks that activate at once are authorized straight away; the others wait for the agency.
+    const state = (name) =>
+      db.networkConfigs.find((c) => c.name === name).activationInterval === 0 ? 'authorized' : 'pending';
     vehicle.networks = [
       ...vehicle.networks.filter((n) => !names.includes(n.name)),
-      ...names.map((name) => enrolment(name, vehicle.vin, 'pending', startDate, endDate)),
+      ...names.map((name) => enrolment(name, vehicle.vin, state(name), startDate, endDate)),
     ];
-    return publicVehicle(vehicle);
+    if (vehicle.currentState !== 'active') {
+      vehicle.statuses = [...(vehicle.statuses ?? []), { state: 'active', startDate: dayTimeFromToday(0) }];
+      vehicle.currentState = 'active';
+    }
+    return { body: vehicle.networks };
   });
 
   app.route('DELETE', '/ravik/vehicles/:vin', (req) => {

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController, ModalOptions, NavController } from '@ionic/angular';
 
 import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -7,6 +7,11 @@ import { VehiclesService } from '../../../services/vehicles.service';
 import { warningModalOptions } from '../../../shared/components/modal/modal.component';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { addVehicleModalId } from '../../components/vehicle-confirmation/vehicle-confirmation.component';
+
+/** How openers create the add-vehicle dialog: from this screen itself, with its id and an accessible name. */
+export function addVehicleModalOptions(): ModalOptions {
+  return { component: AddNewVehiclePage, id: addVehicleModalId, htmlAttributes: { 'aria-label': 'Add a vehicle' } };
+}
 
 /**
  * Adding a further vehicle: the wizard, then the confirmation for the vehicle it reported. Opened as the dialog

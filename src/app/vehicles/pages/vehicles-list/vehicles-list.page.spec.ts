@@ -204,7 +204,9 @@ describe('VehiclesListPage', () => {
     (root().querySelector('ion-button.add') as HTMLElement).click();
     await settle(0);
 
-    expect(modal.create).toHaveBeenCalledWith({ component: AddNewVehiclePage, id: 'modalAddVehicle' });
+    expect(modal.create).toHaveBeenCalledWith(
+      expect.objectContaining({ component: AddNewVehiclePage, id: 'modalAddVehicle' }),
+    );
     expect(dialog.present).toHaveBeenCalled();
     expect(analytics.logEvent).toHaveBeenCalledWith('open_add_vehicle', null);
     expect(vehicles.getVehiclesList).toHaveBeenCalledTimes(reloads);
@@ -227,7 +229,9 @@ describe('VehiclesListPage', () => {
     action = 'add';
     vehicles.getVehiclesList.mockReturnValue(new Promise(() => undefined));
     await enter();
-    expect(modal.create).toHaveBeenCalledWith({ component: AddNewVehiclePage, id: 'modalAddVehicle' });
+    expect(modal.create).toHaveBeenCalledWith(
+      expect.objectContaining({ component: AddNewVehiclePage, id: 'modalAddVehicle' }),
+    );
     expect(shown('ion-button.add')).toBe(true);
   });
 

@@ -9,8 +9,7 @@ import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { StoreService } from '../../../services/store.service';
 import { VehiclesService } from '../../../services/vehicles.service';
-import { addVehicleModalId } from '../../components/vehicle-confirmation/vehicle-confirmation.component';
-import { AddNewVehiclePage } from '../add-new-vehicle/add-new-vehicle.page';
+import { addVehicleModalOptions } from '../add-new-vehicle/add-new-vehicle.page';
 import { canAddVehicle, groupVehicles } from './vehicle-groups';
 
 /** How long the placeholder rows show on each entry. */
@@ -65,7 +64,7 @@ export class VehiclesListPage implements OnInit {
       await this.navController.navigateRoot('onboarding');
       return;
     }
-    const dialog = await this.modalController.create({ component: AddNewVehiclePage, id: addVehicleModalId });
+    const dialog = await this.modalController.create(addVehicleModalOptions());
     await dialog.present();
     this.analytics.logEvent('open_add_vehicle', null);
     const { role } = await dialog.onDidDismiss();
