@@ -106,6 +106,47 @@ test.describe('onboarding', () => {
     ]);
   });
 
+  test('the whole road: fee, card, a first vehicle, "You\'re all set!" and on to the dashboard', async ({ page }) => {
+    test.setTimeout(60_000);
+    const watch = watchPage(page);
+    await signUpNewDriver(page);
+    await page.goto('/onboarding');
+    await payAndReachWizard(page);
+
+    const wizard = page.locator('app-onboarding app-form-new-vehicle');
+    const slide = wizard.locator('swiper-slide.swiper-slide-active');
+    const next = slide.locator('ion-button.next');
+    await wizard.getByRole('button', { name: /Personal vehicle/ }).click();
+    await expect(slide).toHaveClass(/step-license-plate/);
+    const plate = `onb${String(Math.floor(Math.random() * 1e4)).padStart(4, '0')}`;
+    await slide.locator('ion-input.license input').fill(plate);
+    await slide.getByRole('button', { name: 'State' }).click();
+    await page.locator('ion-alert').getByRole('radio', { name: 'New York' }).click();
+    await page.locator('ion-alert').getByRole('button', { name: 'OK' }).click();
+    await next.click();
+    await expect(slide).toHaveClass(/step-select-coverage/);
+    await slide.getByRole('checkbox', { name: 'E-ZPass' }).click();
+    await next.click();
+    await slide.getByRole('button', { name: /I don’t have any pending tolls/ }).click();
+    await expect(slide).toHaveClass(/step-vehicle-details/);
+    await next.click();
+    await expect(slide).toHaveClass(/step-vehicle-color/);
+    await next.click();
+    await expect(slide).toHaveClass(/step-confirm-adding-vehicle/);
+    await slide.getByRole('button', { name: 'Add vehicle' }).click();
+
+    const confirmation = page.locator('app-onboarding app-vehicle-confirmation');
+    await expect(confirmation.getByRole('heading', { name: "You're all set!" })).toBeVisible({ timeout: 10_000 });
+    await expect(wizard).toHaveCount(0);
+    await expect(confirmation.locator('.plate')).toContainText(plate.toUpperCase());
+    await confirmation.getByRole('button', { name: 'Explore dashboard' }).click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+    expect(
+      apiCalls(watch.requests).filter((call) => call.startsWith('GET /vehicles/') && !call.includes('exists')),
+    ).not.toEqual([]);
+    expect(watch.outsideRequests).toEqual([]);
+  });
+
   test('a saved card leads to the wizard; " Skip " asks, and only a confirmed cancel leaves for the dashboard', async ({
     page,
   }) => {
