@@ -23,6 +23,11 @@ export function watchPage(page: Page) {
   return { consoleErrors, outsideRequests, requests };
 }
 
+/** Console errors less the browser's own line for each failed request, which is no error of the app. */
+export function appErrors(consoleErrors: string[]): string[] {
+  return consoleErrors.filter((text) => !text.startsWith('Failed to load resource:'));
+}
+
 /** Requests to the platform API, as "METHOD /path?query". */
 export function apiCalls(requests: { method: string; url: string }[]): string[] {
   return requests

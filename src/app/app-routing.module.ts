@@ -1,7 +1,7 @@
 import { NgModule } from '@angular/core';
-import { PreloadAllModules, RouterModule, Routes } from '@angular/router';
+import { RouterModule, Routes } from '@angular/router';
 
-import { AuthGuard, adminGuard, signedInGuard } from './guards';
+import { AuthGuard, adminGuard, signedInGuard, tabsShellAddress } from './guards';
 
 const signedIn = [signedInGuard];
 
@@ -9,6 +9,7 @@ export const appRoutes: Routes = [
   {
     path: '',
     loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    canMatch: [tabsShellAddress],
     canActivate: [AuthGuard],
   },
   {
@@ -151,7 +152,8 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  imports: [RouterModule.forRoot(appRoutes, { preloadingStrategy: PreloadAllModules })],
+  // No preloading: fetching every page module at start would hold back the first page's paint.
+  imports: [RouterModule.forRoot(appRoutes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

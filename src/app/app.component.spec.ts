@@ -1,4 +1,4 @@
-import { ErrorHandler } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -144,19 +144,32 @@ describe('AppComponent start-up', () => {
   });
 
   it.each([
-    ['configurations', 'vehicles', 'getNetworkConfigs'],
-    ['time zone', 'programs', 'getProgramDetails'],
-    ['subscriptions', 'subscriptions', 'getSubscriptions'],
-  ] as const)('a failed %s request is reported alone; the other steps still run', async (_case, service, method) => {
+    ['configurations', 'vehicles', 'getNetworkConfigs', ['programTimezone']],
+    ['time zone', 'programs', 'getProgramDetails', ['networksConfigs']],
+    ['subscriptions', 'subscriptions', 'getSubscriptions', ['networksConfigs', 'programTimezone']],
+  ] as const)(
+    'a failed %s request is no app error; the other steps still run and store',
+    async (_case, service, method, stored) => {
+      const t = setUp('web');
+      (t[service] as Record<string, ReturnType<typeof vi.fn>>)[method].mockRejectedValue(new Error('network-error'));
+      t.pixel.fbInit.mockImplementation(() => new Promise(() => undefined));
+      await t.start();
+      expect(t.errors.handleError).not.toHaveBeenCalled();
+      expect(t.subscriptions.getSubscriptions).toHaveBeenCalled();
+      expect(t.programs.getProgramDetails).toHaveBeenCalled();
+      expect(t.vehicles.getNetworkConfigs).toHaveBeenCalled();
+      expect([...t.fakes.backend.data.keys()].sort()).toEqual(stored);
+    },
+  );
+
+  it('still reports a loaded value that cannot be stored', async () => {
     const t = setUp('web');
-    const failure = new Error('network-error');
-    (t[service] as Record<string, ReturnType<typeof vi.fn>>)[method].mockRejectedValue(failure);
-    t.pixel.fbInit.mockImplementation(() => new Promise(() => undefined));
+    vi.spyOn(t.fakes.backend, 'set').mockRejectedValue(new Error('quota'));
     await t.start();
-    expect(t.errors.handleError.mock.calls).toEqual([[failure]]);
-    expect(t.subscriptions.getSubscriptions).toHaveBeenCalled();
-    expect(t.programs.getProgramDetails).toHaveBeenCalled();
-    expect(t.vehicles.getNetworkConfigs).toHaveBeenCalled();
+    expect(t.errors.handleError.mock.calls.map(([error]) => String(error))).toEqual([
+      'StoreError: store-write-failed: networksConfigs',
+      'StoreError: store-write-failed: programTimezone',
+    ]);
   });
 
   it('stops after opening the store when it cannot be opened', async () => {
@@ -166,5 +179,40 @@ describe('AppComponent start-up', () => {
     expect(t.errors.handleError).toHaveBeenCalledTimes(1);
     expect(t.users.getCurrentUser).not.toHaveBeenCalled();
     expect(t.subscriptions.getSubscriptions).not.toHaveBeenCalled();
+  });
+});
+
+describe('AppComponent view', () => {
+  it('redraws by itself for network events, store reads and taps', async () => {
+    vi.useFakeTimers();
+    try {
+      const t = setUp('android');
+      t.fakes.network.status = { connected: false, connectionType: 'none' };
+      t.fakes.backend.data.set('impersonatedByAdmin', { email: 'admin@pellora.test' });
+      t.fakes.backend.data.set('up', { email: 'dana@pellora.test' });
+      TestBed.configureTestingModule({ declarations: [AppComponent], schemas: [CUSTOM_ELEMENTS_SCHEMA] });
+      const fixture = TestBed.createComponent(AppComponent);
+      const root: HTMLElement = fixture.nativeElement;
+      const banner = () => root.querySelector('#banner-offline')?.textContent?.trim();
+      const chip = () => root.querySelector<HTMLElement>('#impersonated-session');
+
+      await vi.advanceTimersByTimeAsync(0);
+      expect(banner()).toBe("You're offline");
+      expect(chip()?.textContent?.replace(/\s+/g, ' ').trim()).toBe('Impersonated user: dana@pellora.test');
+
+      await vi.advanceTimersByTimeAsync(networkListenerDelayMs);
+      t.fakes.network.emit({ connected: true, connectionType: 'wifi' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(banner()).toBeUndefined();
+      t.fakes.network.emit({ connected: false, connectionType: 'none' });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(banner()).toBe("You're offline");
+
+      chip()!.click();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(chip()!.classList).toContain('expanded');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });

@@ -1,7 +1,5 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, Injector, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
-import { addIcons } from 'ionicons';
-import { chevronForwardOutline, cloudOfflineOutline, personCircleOutline } from 'ionicons/icons';
 import { filter, first } from 'rxjs';
 
 import { environment } from '../environments/environment';
@@ -25,6 +23,9 @@ export type AppInfo = AppInfoRecord;
 
 export const splashDelayMs = 1000;
 export const networkListenerDelayMs = 1000;
+
+/** A start-up load whose request fails leaves nothing stored: not an app error, the next start loads again. */
+const skipFailedLoad = () => undefined;
 
 /** The root view: start-up, the offline banner and the impersonation chip above every page. */
 @Component({
@@ -61,7 +62,8 @@ export class AppComponent {
   readonly started: Promise<void>;
 
   constructor() {
-    addIcons({ cloudOfflineOutline, personCircleOutline, chevronForwardOutline });
+    // Until they are registered, an icon is fetched by its name from the app's assets.
+    this.report(import('./app-icons').then((icons) => icons.addRootIcons()));
     this.started = this.platform.ready().then(() => this.initializeApp());
   }
 
@@ -78,8 +80,8 @@ export class AppComponent {
 
   /** Opens the update page when the installed version is older than the program's. */
   async checkAppVersion(installed: string): Promise<void> {
-    const program = await this.programsService.getProgramDetails();
-    if (isOlderVersion(installed, program.version)) {
+    const program = await this.programsService.getProgramDetails().catch(skipFailedLoad);
+    if (program && isOlderVersion(installed, program.version)) {
       await this.navController.navigateRoot('update-required');
     }
   }
@@ -102,7 +104,11 @@ export class AppComponent {
   async initStorage(): Promise<void> {
     await this.store.open();
     await this.usersService.getCurrentUser();
-    this.report(this.vehiclesService.getNetworkConfigs().then((configs) => this.store.set('networksConfigs', configs)));
+    this.report(
+      this.vehiclesService
+        .getNetworkConfigs()
+        .then((configs) => this.store.set('networksConfigs', configs), skipFailedLoad),
+    );
     this.report(this.fbPixelService.fbInit());
     if (await this.store.get('impersonatedByAdmin')) {
       this.currentUser.set((await this.store.get('up')) ?? undefined);
@@ -110,9 +116,9 @@ export class AppComponent {
     this.report(
       this.programsService.getProgramDetails().then((program) => {
         if (program.timezone !== undefined) this.report(this.store.set('programTimezone', program.timezone));
-      }),
+      }, skipFailedLoad),
     );
-    this.report(this.subscriptionsService.getSubscriptions());
+    void this.subscriptionsService.getSubscriptions().catch(skipFailedLoad);
     this.report(this.pushNotificationsListener());
   }
 

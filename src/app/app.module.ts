@@ -1,6 +1,13 @@
-import { DatePipe } from '@angular/common';
-import { provideHttpClient, withInterceptorsFromDi } from '@angular/common/http';
-import { ErrorHandler, NgModule, inject, provideAppInitializer, provideZoneChangeDetection } from '@angular/core';
+import { DOCUMENT, DatePipe } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import {
+  ErrorHandler,
+  NgModule,
+  inject,
+  makeEnvironmentProviders,
+  provideAppInitializer,
+  provideZonelessChangeDetection,
+} from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
 import { RouteReuseStrategy, Router, RouterLink } from '@angular/router';
 // Deep imports keep the rest of the screen framework out of the first bundle.
@@ -10,7 +17,8 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 import { IonicRouteStrategy } from '@ionic/angular/ionic-route-strategy';
-import { provideIonicAngular } from '@ionic/angular/provide';
+import { AngularDelegate, ConfigToken, provideComponentInputBinding } from '@ionic/angular/common';
+import { IonicConfig, initialize } from '@ionic/core/components';
 
 import { AppErrorHandler } from './app-error-handler';
 import { AppRoutingModule } from './app-routing.module';
@@ -18,13 +26,30 @@ import { AppComponent } from './app.component';
 import { errorReporter } from './services/native/error-reports';
 import { DateHandlerPipe } from './shared/pipes/date-handler.pipe';
 
+/**
+ * The screen framework's set-up without its modal and popover controllers, whose components would
+ * otherwise load with the first page: a page module that opens either lists it in its own providers.
+ */
+export function provideScreenFramework(config: IonicConfig) {
+  return makeEnvironmentProviders([
+    { provide: ConfigToken, useValue: config },
+    provideAppInitializer(() => {
+      // The framework hides elements it has not upgraded unless told that it runs as custom elements.
+      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      initialize(config);
+    }),
+    provideComponentInputBinding(),
+    AngularDelegate,
+  ]);
+}
+
 @NgModule({
   declarations: [AppComponent],
   imports: [BrowserModule, AppRoutingModule, RouterLink, IonApp, IonRouterOutlet, IonChip, IonIcon, IonLabel],
   providers: [
-    provideZoneChangeDetection({ eventCoalescing: true }),
-    provideIonicAngular({ hardwareBackButton: true }),
-    provideHttpClient(withInterceptorsFromDi()),
+    provideZonelessChangeDetection(),
+    provideScreenFramework({ hardwareBackButton: true }),
+    provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
     DatePipe,

@@ -1,7 +1,7 @@
 import { TestBed } from '@angular/core/testing';
-import { Router, UrlTree } from '@angular/router';
+import { Router, UrlSegment, UrlTree } from '@angular/router';
 
-import { AuthGuard, adminGuard, signedInGuard } from './guards';
+import { AuthGuard, adminGuard, signedInGuard, tabsShellAddress } from './guards';
 import { UserProfile, UsersService } from './services/users.service';
 
 const day = 86_400_000;
@@ -63,5 +63,19 @@ describe('signed-in and administrator checks', () => {
   ])('%s', async (_case, guard, user, navigated, outcome) => {
     const { run } = setUp(user as UserProfile | null, navigated);
     await expect(run(guard)).resolves.toEqual(outcome);
+  });
+});
+
+describe('tabs shell address', () => {
+  it.each([
+    ['', true],
+    ['tabs', true],
+    ['tabs/activity/transactions', true],
+    ['welcome', false],
+    ['tabsx', false],
+    ['vehicle-details/tabs', false],
+  ])('%j: %s', (address, matches) => {
+    const segments = address ? address.split('/').map((path) => new UrlSegment(path, {})) : [];
+    expect(tabsShellAddress({}, segments)).toBe(matches);
   });
 });

@@ -1,5 +1,5 @@
 import { Injectable, inject } from '@angular/core';
-import { CanActivateFn, Router } from '@angular/router';
+import { CanActivateFn, CanMatchFn, Router } from '@angular/router';
 
 import { UsersService } from './services/users.service';
 
@@ -39,3 +39,9 @@ export const adminGuard: CanActivateFn = async () => {
   if ((await inject(UsersService).currentUser)?.admin) return true;
   return router.navigated ? false : router.createUrlTree(['/']);
 };
+
+/**
+ * Whether an address can be one of the tabs shell's: "" or under "tabs". The shell's route has an empty path, so
+ * without this the router would load its module at every start to look for other addresses in it.
+ */
+export const tabsShellAddress: CanMatchFn = (_route, segments) => segments.length === 0 || segments[0].path === 'tabs';

@@ -1,7 +1,6 @@
 import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
-import { Drivers } from '@ionic/storage';
-import { Storage } from '@ionic/storage-angular';
+import { UseStore, clear, createStore, del, get, set } from 'idb-keyval';
 
 /** The raw key-value database under the typed store. */
 export interface KeyValueBackend {
@@ -20,24 +19,32 @@ export interface SecretBackend {
 }
 
 export const DATABASE_NAME = 'vm_pellora';
+/** The object store that installed apps already hold their data in. */
+export const OBJECT_STORE_NAME = '_ionickv';
 
-class IonicStorageBackend implements KeyValueBackend {
-  private storage = new Storage({ name: DATABASE_NAME, driverOrder: [Drivers.IndexedDB, Drivers.LocalStorage] });
+/** IndexedDB "vm_pellora" / "_ionickv": each value stored as it is under its key, an absent value as null. */
+export class IndexedDbBackend implements KeyValueBackend {
+  private readonly store: UseStore;
 
-  async open(): Promise<void> {
-    await this.storage.create();
+  constructor(databaseName = DATABASE_NAME) {
+    this.store = createStore(databaseName, OBJECT_STORE_NAME);
   }
-  get(key: string): Promise<unknown> {
-    return this.storage.get(key);
+
+  /** Opens the database now, so that a database that can't be used fails here rather than at the first read. */
+  open(): Promise<void> {
+    return this.store('readonly', () => undefined);
   }
-  async set(key: string, value: unknown): Promise<void> {
-    await this.storage.set(key, value);
+  async get(key: string): Promise<unknown> {
+    return (await get(key, this.store)) ?? null;
   }
-  async remove(key: string): Promise<void> {
-    await this.storage.remove(key);
+  set(key: string, value: unknown): Promise<void> {
+    return set(key, value === undefined ? null : value, this.store);
+  }
+  remove(key: string): Promise<void> {
+    return del(key, this.store);
   }
   clear(): Promise<void> {
-    return this.storage.clear();
+    return clear(this.store);
   }
 }
 
@@ -58,7 +65,7 @@ class SecureStorageBackend implements SecretBackend {
 
 export const KEY_VALUE_BACKEND = new InjectionToken<KeyValueBackend>('key-value-backend', {
   providedIn: 'root',
-  factory: () => new IonicStorageBackend(),
+  factory: () => new IndexedDbBackend(),
 });
 
 /** Null in the browser build: the web keeps every key in the database. */

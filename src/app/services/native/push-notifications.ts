@@ -1,4 +1,4 @@
-import { InjectionToken, NgZone, inject } from '@angular/core';
+import { InjectionToken } from '@angular/core';
 import { Capacitor } from '@capacitor/core';
 import { PushNotificationSchema, PushNotifications, PushNotificationsPlugin } from '@capacitor/push-notifications';
 
@@ -31,31 +31,28 @@ function payload(notification: PushNotificationSchema): PushPayload {
   return { title: notification.title, body: notification.body, data: notification.data };
 }
 
-/** Plugin events arrive outside Angular's zone; their listeners run inside it, so navigation and views update. */
-export function phonePush(zone: NgZone, plugin: PushNotificationsPlugin = PushNotifications): PushNotificationsPort {
-  const inZone =
-    <T>(listener: (value: T) => void) =>
-    (value: T) =>
-      zone.run(() => listener(value));
+/**
+ * The plugin's push service. Listeners update signals or navigate, either of which schedules rendering, so
+ * plugin events need nothing more to show on screen.
+ */
+export function phonePush(plugin: PushNotificationsPlugin = PushNotifications): PushNotificationsPort {
   return {
     checkPermissions: () => plugin.checkPermissions(),
     requestPermissions: () => plugin.requestPermissions(),
     register: () => plugin.register(),
     onRegistration: async (listener) => {
-      const handle = await plugin.addListener('registration', inZone(listener));
+      const handle = await plugin.addListener('registration', listener);
       return () => void handle.remove();
     },
     onActionPerformed: async (listener) => {
-      const handle = await plugin.addListener(
-        'pushNotificationActionPerformed',
-        inZone((action) => listener({ notification: payload(action.notification) })),
+      const handle = await plugin.addListener('pushNotificationActionPerformed', (action) =>
+        listener({ notification: payload(action.notification) }),
       );
       return () => void handle.remove();
     },
     onReceived: async (listener) => {
-      const handle = await plugin.addListener(
-        'pushNotificationReceived',
-        inZone((notification) => listener(payload(notification))),
+      const handle = await plugin.addListener('pushNotificationReceived', (notification) =>
+        listener(payload(notification)),
       );
       return () => void handle.remove();
     },
@@ -76,5 +73,5 @@ const webPush: PushNotificationsPort = {
 
 export const PUSH_NOTIFICATIONS = new InjectionToken<PushNotificationsPort>('push-notifications', {
   providedIn: 'root',
-  factory: () => (Capacitor.getPlatform() !== 'web' ? phonePush(inject(NgZone)) : webPush),
+  factory: () => (Capacitor.getPlatform() !== 'web' ? phonePush() : webPush),
 });

@@ -1,18 +1,11 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import { LoadingController, Platform, ToastController } from '@ionic/angular';
 
 import { provideFakeDevice } from '../../../testing/fakes';
 import { settle } from '../../../testing/http';
 import { PlatformName } from '../../services/native/platform';
-import { UtilitiesService } from './utilities.service';
+import { OVERLAY_STACKS, UtilitiesService } from './utilities.service';
 
 class FakeOverlay {
   dismissed = 0;
@@ -66,9 +59,7 @@ function setUp(url = '/tabs/dashboard', platform: PlatformName = 'android') {
       ...device.providers,
       { provide: ToastController, useValue: toasts },
       { provide: LoadingController, useValue: loadings },
-      { provide: ModalController, useValue: modals },
-      { provide: PopoverController, useValue: popovers },
-      { provide: AlertController, useValue: alerts },
+      { provide: OVERLAY_STACKS, useValue: [popovers, modals, alerts] },
       { provide: Platform, useValue: { backButton } },
       { provide: Router, useValue: { url } },
     ],

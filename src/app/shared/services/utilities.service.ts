@@ -1,13 +1,9 @@
-import { Injectable, inject } from '@angular/core';
+import { Injectable, InjectionToken, Injector, inject } from '@angular/core';
 import { Router } from '@angular/router';
-import {
-  AlertController,
-  LoadingController,
-  ModalController,
-  Platform,
-  PopoverController,
-  ToastController,
-} from '@ionic/angular';
+import type { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import type { ToastController } from '@ionic/angular/toast-controller';
+import { alertController, modalController, popoverController } from '@ionic/core/components';
 import { Subscription } from 'rxjs';
 
 import { APP_PLUGIN } from '../../services/native/app-plugin';
@@ -17,16 +13,22 @@ import { STATUS_BAR, StatusBarStyle } from '../../services/native/status-bar';
 type Overlay = { dismiss(): Promise<boolean> };
 type OverlayController = { getTop(): Promise<Overlay | undefined> };
 
+/**
+ * The overlay stacks the back button closes, topmost kind first: popovers, dialogs, alerts. Read from the
+ * framework's own stacks, since the modal and popover controllers are provided by the pages that open them.
+ */
+export const OVERLAY_STACKS = new InjectionToken<readonly OverlayController[]>('overlay-stacks', {
+  providedIn: 'root',
+  factory: () => [popoverController, modalController, alertController],
+});
+
 /** Toasts, the one shared loading overlay, the status bar and the app-wide back-button handler. */
 @Injectable({ providedIn: 'root' })
 export class UtilitiesService {
-  private readonly alertController = inject(AlertController);
-  private readonly loadingController = inject(LoadingController);
-  private readonly modalController = inject(ModalController);
+  private readonly injector = inject(Injector);
+  private readonly overlayStacks = inject(OVERLAY_STACKS);
   private readonly platform = inject(Platform);
-  private readonly popoverController = inject(PopoverController);
   private readonly router = inject(Router);
-  private readonly toastController = inject(ToastController);
   private readonly device = inject(DEVICE_PLATFORM);
   private readonly statusBar = inject(STATUS_BAR);
   private readonly app = inject(APP_PLUGIN);
@@ -43,7 +45,9 @@ export class UtilitiesService {
   private loadingGeneration = 0;
 
   async presentToast(header: string | null, message: string, duration?: number, color?: string): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       header: header || undefined,
       message,
       duration: duration || 7000,
@@ -94,7 +98,9 @@ export class UtilitiesService {
   }
 
   async presentToastExit(): Promise<void> {
-    const toast = await this.toastController.create({
+    const toast = await (
+      await this.toasts()
+    ).create({
       message: 'Press back again to exit!',
       duration: 2000,
       cssClass: 'custom_toast',
@@ -107,7 +113,7 @@ export class UtilitiesService {
   /** Closes the topmost popover, dialog or alert; on a tab page exits on a quick second press. */
   async onBackPress(processNextHandler: () => void): Promise<void> {
     const url = this.router.url;
-    for (const controller of [this.popoverController, this.modalController, this.alertController]) {
+    for (const controller of this.overlayStacks) {
       if (await this.closeTop(controller)) return;
     }
     if (url.includes('tabs')) {
@@ -132,6 +138,15 @@ export class UtilitiesService {
     }
   }
 
+  // The toast and loading components load with the first overlay, not with every page that uses this service.
+  private async toasts(): Promise<ToastController> {
+    return this.injector.get((await import('@ionic/angular/toast-controller')).ToastController);
+  }
+
+  private async loadings(): Promise<LoadingController> {
+    return this.injector.get((await import('@ionic/angular/loading-controller')).LoadingController);
+  }
+
   private async exitApp(): Promise<void> {
     await this.app.exitApp().catch(() => undefined);
   }
@@ -139,7 +154,9 @@ export class UtilitiesService {
   private async showLoading(long: boolean, generation: number): Promise<void> {
     let loading = this.loading;
     if (!loading) {
-      const created = await this.loadingController.create({
+      const created = await (
+        await this.loadings()
+      ).create({
         spinner: 'bubbles',
         message: 'Loading...',
         duration: long ? 60000 : 6000,

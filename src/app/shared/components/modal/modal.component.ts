@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import { ModalController, ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
 import { AnalyticsService } from '../../../services/analytics.service';

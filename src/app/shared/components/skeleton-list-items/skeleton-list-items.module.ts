@@ -1,6 +1,6 @@
 import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonSkeletonText } from '@ionic/angular';
+import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 
 import { SkeletonListItemsComponent } from './skeleton-list-items.component';
 

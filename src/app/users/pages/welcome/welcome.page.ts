@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { NavController, ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../../../services/analytics.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
