@@ -120,9 +120,9 @@ test.describe('session and app frame', () => {
     const watch = watchPage(page);
     await signInAs(page, demoDriver);
     await page.goto('/tabs/activity/transactions');
-    await expect(page.locator('app-activity ion-segment-button.segment-button-checked')).toHaveText('Transactions');
+    await expect(page.locator('app-activity .segment-button.segment-active')).toHaveText('Transactions');
     await page.goto('/tabs/activity');
-    await expect(page.locator('app-activity ion-segment-button.segment-button-checked')).toHaveText('Charges');
+    await expect(page.locator('app-activity .segment-button.segment-active')).toHaveText('Charges');
     await page.goto('/tabs/account');
     await expect(page.locator('app-user-account ion-title')).toHaveText('Account');
     // The edit dialog's module has no page: its address shows an empty one.

@@ -1,7 +1,8 @@
 import { HttpError } from '../http-error.mjs';
 import { stretch } from '../paging.mjs';
 
-// Twenty charges of the demo driver's two vehicles, newest first.
+// The demo driver's charges on two vehicles, newest first: twenty, or STANDIN_CHARGES of them. Among them one
+// without a road, one road-usage charge and one whose entry date has no fraction of a second.
 const roads = [
   { roadName: 'New York State Thruway', latitude: 41.0712, longitude: -73.9185, vin: '1HGCV1F34LA000001' },
   { roadName: 'Garden State Parkway', latitude: 40.5795, longitude: -74.2937, vin: '1HGCV1F34LA000001' },
@@ -9,21 +10,22 @@ const roads = [
   { roadName: 'Sawgrass Expressway', latitude: 26.2471, longitude: -80.2906, vin: '4T1B11HK5KU000002' },
 ];
 
-export function demoCharges() {
+export function demoCharges(count = Number(process.env.STANDIN_CHARGES) || 20) {
   const start = Date.UTC(2025, 5, 30, 16, 30);
-  return Array.from({ length: 20 }, (_, i) => {
+  return Array.from({ length: count }, (_, i) => {
     const road = roads[i % roads.length];
-    const entryDate = new Date(start - i * 2 * 86_400_000).toISOString();
+    const createdAt = new Date(start - i * 2 * 86_400_000).toISOString();
+    const entryDate = i === 4 ? createdAt.replace('.000Z', 'Z') : createdAt;
     const service = i === 7;
     return {
       id: `ch_${String(i + 1).padStart(4, '0')}`,
       chargeId: `CHG-${String(1020 - i)}`,
-      type: service ? 'service' : 'toll',
+      type: service ? 'service' : i === 9 ? 'ruc' : 'toll',
       status: i < 3 ? 'pending' : 'paid',
-      createdAt: entryDate,
-      updatedAt: entryDate,
+      createdAt,
+      updatedAt: createdAt,
       details: {
-        roadName: service ? 'Monthly service fee' : road.roadName,
+        roadName: service ? 'Monthly service fee' : i === 5 ? undefined : road.roadName,
         entryDate,
         location: service ? [] : [{ latitude: road.latitude, longitude: road.longitude }],
       },

@@ -95,6 +95,56 @@ export default function vehicles(app) {
   ];
   if (driver()) driver().vehicleCount = db.vehicles.length;
 
+  // The on-hold driver's vehicles: one suspended, one cancelled.
+  const onHold = db.users.find((u) => u.demo === 'on-hold');
+  if (onHold) {
+    const suspended = '1FADP3F2XJL000005';
+    const cancelled = '3VWDB7AJ1HM000006';
+    const stopped = '2025-04-01T12:00:00.000Z';
+    db.vehicles.push(
+      seed({
+        ownerId: onHold.id,
+        vin: suspended,
+        license: 'HLD1001',
+        licenseState: 'NJ',
+        type: 'car',
+        make: 'FORD',
+        vehicleModel: 'FOCUS',
+        modelYear: '2018',
+        colour: '#C0C0C0',
+        rental: false,
+        statuses: [
+          { state: 'active', startDate: since },
+          { state: 'suspended', startDate: stopped },
+        ],
+        currentState: 'suspended',
+        startDate: since,
+        networks: [enrolment('E-ZPass', suspended, 'suspended', since)],
+      }),
+      seed({
+        ownerId: onHold.id,
+        vin: cancelled,
+        license: 'HLD2002',
+        licenseState: 'NY',
+        type: 'car',
+        make: 'VOLKSWAGEN',
+        vehicleModel: 'JETTA',
+        modelYear: '2017',
+        colour: '#303030',
+        rental: false,
+        statuses: [
+          { state: 'active', startDate: since },
+          { state: 'cancelled', startDate: stopped },
+        ],
+        currentState: 'cancelled',
+        startDate: since,
+        endDate: stopped,
+        networks: [enrolment('E-ZPass', cancelled, 'terminated', since, stopped)],
+      }),
+    );
+    onHold.vehicleCount = 2;
+  }
+
   const mine = (req) => {
     const user = app.user(req);
     return { user, list: db.vehicles.filter((v) => v.ownerId === user.id) };

@@ -385,6 +385,25 @@ export function provideFakeAnalytics() {
   return { sdks, providers };
 }
 
+/** The phone's keyboard: `report` calls the listeners of that kind that are still attached. */
+export class FakeKeyboard implements KeyboardPort {
+  listeners: { report: KeyboardReport; listener: () => void }[] = [];
+  async on(report: KeyboardReport, listener: () => void): Promise<() => void> {
+    const entry = { report, listener };
+    this.listeners.push(entry);
+    return () => (this.listeners = this.listeners.filter((l) => l !== entry));
+  }
+  report(report: KeyboardReport): void {
+    this.listeners.filter((l) => l.report === report).forEach((l) => l.listener());
+  }
+}
+
+/** `{ provide: KEYBOARD, useValue: fake }` with a fresh fake. */
+export function provideFakeKeyboard() {
+  const fake = new FakeKeyboard();
+  return { fake, providers: [{ provide: KEYBOARD, useValue: fake }] as Provider[] };
+}
+
 /** The payment element: notes where it was mounted and whether it was destroyed. */
 export class FakePaymentElement implements StripePaymentElement {
   slot: HTMLElement | null = null;
@@ -473,23 +492,4 @@ export function provideFakeStripe() {
     { provide: STRIPE_WALLET, useValue: wallet },
   ];
   return { web, wallet, providers };
-}
-
-/** The phone's keyboard: `report` calls the listeners of that kind that are still attached. */
-export class FakeKeyboard implements KeyboardPort {
-  listeners: { report: KeyboardReport; listener: () => void }[] = [];
-  async on(report: KeyboardReport, listener: () => void): Promise<() => void> {
-    const entry = { report, listener };
-    this.listeners.push(entry);
-    return () => (this.listeners = this.listeners.filter((l) => l !== entry));
-  }
-  report(report: KeyboardReport): void {
-    this.listeners.filter((l) => l.report === report).forEach((l) => l.listener());
-  }
-}
-
-/** `{ provide: KEYBOARD, useValue: fake }` with a fresh fake. */
-export function provideFakeKeyboard() {
-  const fake = new FakeKeyboard();
-  return { fake, providers: [{ provide: KEYBOARD, useValue: fake }] as Provider[] };
 }

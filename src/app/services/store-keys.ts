@@ -1,4 +1,5 @@
 import type { NetworkConfig } from '../models';
+import type { PastTrip } from '../trips-planner/trip-history';
 import type { AppInfoRecord } from './native/app-plugin';
 import type { PaymentMethodsReply, StripeCustomer } from './payments.service';
 import type { UserProfile } from './users.service';
@@ -26,7 +27,8 @@ export interface StoreValues {
   afConversionDetails: unknown;
   AFUid: string;
   ip: string;
-  tripsHistory: unknown[];
+  /** The last trips planned on this device, oldest first. */
+  tripsHistory: PastTrip[];
 }
 
 export type StoreKey = keyof StoreValues;

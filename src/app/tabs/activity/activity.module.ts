@@ -1,13 +1,19 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
+import { ModalController } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonButtons } from '@ionic/angular/ion-buttons';
+import { IonChip } from '@ionic/angular/ion-chip';
 import { IonContent } from '@ionic/angular/ion-content';
 import { IonHeader } from '@ionic/angular/ion-header';
+import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
-import { IonSegment } from '@ionic/angular/ion-segment';
-import { IonSegmentButton } from '@ionic/angular/ion-segment-button';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { ChargesComponentModule } from '../../charges/components/charges/charges.module';
+import { TransactionsComponentModule } from '../../payments/components/transactions/transactions.module';
+import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
 import { ActivityPage } from './activity.page';
 
 @NgModule({
@@ -16,11 +22,16 @@ import { ActivityPage } from './activity.page';
     IonHeader,
     IonToolbar,
     IonTitle,
+    IonButtons,
+    IonButton,
+    IonIcon,
     IonContent,
-    IonSegment,
-    IonSegmentButton,
+    IonChip,
     IonLabel,
+    ChargesComponentModule,
+    TransactionsComponentModule,
     RouterModule.forChild([{ path: '', component: ActivityPage }]),
   ],
+  providers: [AddVehicleGate, ModalController],
 })
 export class ActivityPageModule {}

@@ -1,17 +1,12 @@
 import { NgModule } from '@angular/core';
 import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
+import { TripsPlanningComponentsModule } from '../components/trips-planning-components.module';
 import { TripOptionsPage } from './trip-options.page';
 
 @NgModule({
-  declarations: [TripOptionsPage],
-  imports: [
-    IonHeader,
-    IonToolbar,
-    IonTitle,
-    IonContent,
-    RouterModule.forChild([{ path: '', component: TripOptionsPage }]),
-  ],
+  imports: [TripsPlanningComponentsModule, RouterModule.forChild([{ path: '', component: TripOptionsPage }])],
+  providers: [ModalController],
 })
 export class TripOptionsPageModule {}

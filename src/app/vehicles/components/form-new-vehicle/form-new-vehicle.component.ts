@@ -27,9 +27,9 @@ import { register } from 'swiper/element';
 
 import { CoverageStateOption, Network, Vehicle, VehicleType } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
+import { UsState, stateByCode, usStates } from '../../../services/constants';
 import { emptyReplyMessage, errorText } from '../../../services/errors';
 import { FbPixelService } from '../../../services/fb-pixel.service';
-import { stateByCode, usStates } from '../../../services/constants';
 import { KEYBOARD } from '../../../services/native/keyboard';
 import { DEVICE_PLATFORM } from '../../../services/native/platform';
 import { VehiclesService } from '../../../services/vehicles.service';
@@ -120,8 +120,9 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     { type: VehicleType.Motorcycle as string, name: 'Motorcycle', image: 'assets/imgs/vt-motorcycle.svg' },
     { type: 'other', name: 'Other', image: 'assets/imgs/vt-other.svg' },
   ];
-  readonly coverageRegions = coverageRegions;
-  readonly states = usStates;
+  get states(): readonly UsState[] {
+    return usStates;
+  }
 
   /** The moment the wizard was created; the latest drop-off day is 90 days after it. */
   readonly now = new Date();
@@ -180,6 +181,9 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   private keyboardListeners: Promise<() => void>[] = [];
   private timers = new Set<ReturnType<typeof setTimeout>>();
   private preparation = 0;
+  /** The active slide grows after a move (its buttons come back when the move unlocks): the slides follow it. */
+  private readonly slideResize =
+    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.swiper?.swiper?.updateAutoHeight());
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline, checkmark, alertCircleOutline });
@@ -205,6 +209,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   }
 
   ngOnDestroy(): void {
+    this.slideResize?.disconnect();
     this.backButton?.unsubscribe();
     for (const listener of this.keyboardListeners) void listener.then((remove) => remove());
     this.timers.forEach((timer) => clearTimeout(timer));
@@ -237,9 +242,17 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   }
 
   onSlideChangeEnd(): void {
+    this.followActiveSlideHeight();
     if (!this.unlockOnSlideChange) return;
     this.unlockOnSlideChange = false;
     this.later(() => this.isLoading.set(false), unlockDelay);
+  }
+
+  private followActiveSlideHeight(): void {
+    const swiper = this.swiper?.swiper;
+    const active = swiper?.slides[swiper.activeIndex];
+    this.slideResize?.disconnect();
+    if (active) this.slideResize?.observe(active);
   }
 
   cancelAddingVehicle(): void {
@@ -324,6 +337,11 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   }
 
   // Slide 3
+
+  /** The region label of a network's card; none for a name the table lacks. */
+  regionOf(config: OfferedNetwork): string {
+    return coverageRegions[config.name ?? ''] ?? '';
+  }
 
   isCoverageOptionSelected(config: OfferedNetwork): boolean {
     return this.selectedNetworks().includes(config);

@@ -1,5 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { NetworkState, Vehicle } from '../../../models';
 import { StateCoverage, VehiclesService } from '../../../services/vehicles.service';

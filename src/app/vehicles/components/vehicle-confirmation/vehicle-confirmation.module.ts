@@ -1,6 +1,6 @@
 import { UpperCasePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { CoverageMapModule } from '../../../shared/components/coverage-map/coverage-map.module';
 import { CoverageStatesModule } from '../coverage-states/coverage-states.module';

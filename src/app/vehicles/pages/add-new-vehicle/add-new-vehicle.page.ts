@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import { ModalController, ModalOptions, NavController } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';

@@ -12,7 +12,7 @@ import {
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 
-import { vehicleColors } from '../../../../services/constants';
+import { VehicleColor, vehicleColors } from '../../../../services/constants';
 import { IllustratedVehicle } from '../../vehicle-illustration/vehicle-illustration.component';
 import { paintTargets } from '../../vehicle-illustration/paint-targets';
 
@@ -33,7 +33,9 @@ export class FormVehicleColorComponent implements OnInit {
   @Input() vehicle?: IllustratedVehicle | null;
   @Output() readonly changeColor = new EventEmitter<string | null | undefined>();
 
-  readonly colors = vehicleColors;
+  get colors(): readonly VehicleColor[] {
+    return vehicleColors;
+  }
   readonly formColor = new FormControl<string | null | undefined>('white');
   /** `formColor` for the template. */
   readonly chosen = signal<string | null | undefined>('white');

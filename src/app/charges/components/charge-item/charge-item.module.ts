@@ -1,0 +1,11 @@
+import { NgModule } from '@angular/core';
+import { IonCard } from '@ionic/angular';
+
+import { ChargeItemComponent } from './charge-item.component';
+
+@NgModule({
+  declarations: [ChargeItemComponent],
+  imports: [IonCard],
+  exports: [ChargeItemComponent],
+})
+export class ChargeItemModule {}

@@ -1,0 +1,22 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+
+import { SkeletonListItemsModule } from '../../../shared/components/skeleton-list-items/skeleton-list-items.module';
+import { ChargeItemModule } from '../charge-item/charge-item.module';
+import { ChargesComponent } from './charges.component';
+
+@NgModule({
+  declarations: [ChargesComponent],
+  imports: [
+    ScrollingModule,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SkeletonListItemsModule,
+    ChargeItemModule,
+  ],
+  exports: [ChargesComponent, ChargeItemModule],
+})
+export class ChargesComponentModule {}

@@ -1,0 +1,22 @@
+import { ScrollingModule } from '@angular/cdk/scrolling';
+import { NgModule } from '@angular/core';
+import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
+
+import { SkeletonListItemsModule } from '../../../shared/components/skeleton-list-items/skeleton-list-items.module';
+import { PaymentListItemModule } from '../payment-list-item/payment-list-item.module';
+import { TransactionsComponent } from './transactions.component';
+
+@NgModule({
+  declarations: [TransactionsComponent],
+  imports: [
+    ScrollingModule,
+    IonRefresher,
+    IonRefresherContent,
+    IonInfiniteScroll,
+    IonInfiniteScrollContent,
+    SkeletonListItemsModule,
+    PaymentListItemModule,
+  ],
+  exports: [TransactionsComponent],
+})
+export class TransactionsComponentModule {}

@@ -1,0 +1,24 @@
+import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { addIcons } from 'ionicons';
+
+import { tripIcons } from '../../trip-icons';
+import { PastTrip, shortName } from '../../trip-history';
+
+/** One trip of the history: the start, a sign-post, the destination. */
+@Component({
+  selector: 'app-cardview-past-trip',
+  templateUrl: './cardview-past-trip.component.html',
+  styleUrls: ['./cardview-past-trip.component.scss'],
+  standalone: false,
+  changeDetection: ChangeDetectionStrategy.OnPush,
+})
+export class CardviewPastTripComponent {
+  @Input({ required: true }) trip!: PastTrip;
+  @Input() isSelected = false;
+
+  readonly shortName = shortName;
+
+  constructor() {
+    addIcons(tripIcons);
+  }
+}

@@ -1,0 +1,56 @@
+import { TestBed } from '@angular/core/testing';
+import { ModalController, NavController } from '@ionic/angular';
+
+import { AnalyticsService } from '../services/analytics.service';
+import { UsersService } from '../services/users.service';
+import { AddVehicleGate } from './add-vehicle-gate';
+import { AddNewVehiclePage } from './pages/add-new-vehicle/add-new-vehicle.page';
+
+describe('AddVehicleGate', () => {
+  const modal = { present: vi.fn().mockResolvedValue(undefined) };
+  const modals = { create: vi.fn().mockResolvedValue(modal) };
+  const nav = { navigateForward: vi.fn().mockResolvedValue(true) };
+  const analytics = { logEvent: vi.fn() };
+  let profile: Record<string, unknown> | null;
+
+  beforeEach(() => {
+    vi.clearAllMocks();
+    TestBed.configureTestingModule({
+      providers: [
+        AddVehicleGate,
+        {
+          provide: UsersService,
+          useValue: {
+            get currentUser() {
+              return Promise.resolve(profile);
+            },
+          },
+        },
+        { provide: ModalController, useValue: modals },
+        { provide: NavController, useValue: nav },
+        { provide: AnalyticsService, useValue: analytics },
+      ],
+    });
+  });
+
+  it('opens the dialog for a user with a billing account, reading the profile at the tap', async () => {
+    const gate = TestBed.inject(AddVehicleGate);
+    profile = { email: 'demo@pellora.test', chargifyId: 'chg_1001' };
+    await gate.open();
+    expect(analytics.logEvent).toHaveBeenCalledExactlyOnceWith('open_add_vehicle', null);
+    expect(modals.create).toHaveBeenCalledExactlyOnceWith({ component: AddNewVehiclePage, id: 'modalAddVehicle' });
+    expect(modal.present).toHaveBeenCalledTimes(1);
+    expect(nav.navigateForward).not.toHaveBeenCalled();
+  });
+
+  it.each([{ email: 'admin@pellora.test' }, { chargifyId: '' }, null])(
+    'sends %j to onboarding without an event',
+    async (user) => {
+      profile = user;
+      await TestBed.inject(AddVehicleGate).open();
+      expect(nav.navigateForward).toHaveBeenCalledExactlyOnceWith('onboarding');
+      expect(analytics.logEvent).not.toHaveBeenCalled();
+      expect(modals.create).not.toHaveBeenCalled();
+    },
+  );
+});
