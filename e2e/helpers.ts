@@ -6,6 +6,12 @@ import { randomUUID } from 'node:crypto';
 export const appOrigin = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4300}`;
 export const apiUrl = `${appOrigin}/ravik`;
 export const demoDriver = { email: 'demo@pellora.test', password: 'Demo1234!' };
+export const demoAdmin = { email: 'admin@pellora.test', password: 'Admin1234!' };
+/** A driver with a card whose subscription is on hold. */
+export const onHoldDriver = { email: 'onhold@pellora.test', password: demoDriver.password };
+
+/** The messages of the toasts on screen. */
+export const toastMessages = (page: Page) => page.locator('ion-toast .toast-message');
 
 /** Collects console errors and requests outside 127.0.0.1 of a page, for assertions at the end of a test. */
 export function watchPage(page: Page) {
@@ -116,6 +122,57 @@ export async function fillBilling(page: Page) {
   await billingInput(page, 'name').fill('Nia New');
   await billingInput(page, 'city').fill('Albany');
   await billingInput(page, 'addressLine1').fill('1 State St');
+}
+
+/** The app's local store as the browser keeps it. */
+export function readStore(page: Page): Promise<Record<string, unknown>> {
+  return page.evaluate(async () => {
+    const db: IDBDatabase = await new Promise((resolve, reject) => {
+      const open = indexedDB.open('vm_pellora');
+      open.onsuccess = () => resolve(open.result);
+      open.onerror = () => reject(open.error);
+    });
+    const tx = db.transaction('_ionickv', 'readonly').objectStore('_ionickv');
+    const [keys, values]: [IDBValidKey[], unknown[]] = await Promise.all([
+      new Promise<IDBValidKey[]>(
+        (resolve) => (tx.getAllKeys().onsuccess = (e) => resolve((e.target as IDBRequest).result)),
+      ),
+      new Promise<unknown[]>((resolve) => (tx.getAll().onsuccess = (e) => resolve((e.target as IDBRequest).result))),
+    ]);
+    db.close();
+    return Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
+  });
+}
+
+export interface FreshAccount {
+  email: string;
+  password: string;
+  token: string;
+  profile: Record<string, unknown>;
+  vehicles: { vin: string }[];
+}
+
+/**
+ * A new driver of its own with the given vehicles (POST /users, then POST /vehicles/tolling, which keeps
+ * `rental` and `endDate`), signed in in the page's store like `signInAs`.
+ */
+export async function freshAccount(page: Page, vehicles: Record<string, unknown>[] = []): Promise<FreshAccount> {
+  const unique = `${Date.now().toString(36)}${Math.random().toString(36).slice(2, 8)}`;
+  const account = { email: `fresh-${unique}@pellora.test`, password: 'Fresh1234!' };
+  const user = { ...account, firstName: 'Fran', lastName: 'Fresh', phoneNumber: '+15555550123' };
+  expect((await page.request.post(`${apiUrl}/users`, { data: { user } })).ok()).toBe(true);
+  const { token, profile } = await signInAs(page, account);
+  const created = [];
+  for (const [i, vehicle] of vehicles.entries()) {
+    const body = { license: `F${unique.slice(-5)}${i}`.toUpperCase(), licenseState: 'NY', type: 'car', ...vehicle };
+    const reply = await page.request.post(`${apiUrl}/vehicles/tolling`, {
+      data: body,
+      headers: { 'X-ACCESS-TOKEN': token },
+    });
+    expect(reply.ok()).toBe(true);
+    created.push(await reply.json());
+  }
+  return { ...account, token, profile, vehicles: created };
 }
 
 export const test = base;

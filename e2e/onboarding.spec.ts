@@ -7,6 +7,7 @@ import {
   expectAccessible,
   fillBilling,
   fillCard,
+  readStore,
   signUpNewDriver,
   test,
   watchPage,
@@ -16,23 +17,6 @@ const footerButton = (page: Page, name: string) => page.locator('ion-footer ion-
 const referralEntry = (page: Page) => page.locator('ion-input.referral-input input');
 const applyButton = (page: Page) => page.locator('.referral-entry ion-button', { hasText: 'Apply' });
 const toast = (page: Page) => page.locator('ion-toast').last();
-
-/** A value of the app's local store, read from the browser's database. */
-function storedValue(page: Page, key: string): Promise<unknown> {
-  return page.evaluate(async (key) => {
-    const db: IDBDatabase = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('vm_pellora');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const value = await new Promise((resolve) => {
-      const read = db.transaction('_ionickv', 'readonly').objectStore('_ionickv').get(key);
-      read.onsuccess = () => resolve(read.result ?? null);
-    });
-    db.close();
-    return value;
-  }, key);
-}
 
 /** From the fee to the card step, then a saved card; the wizard shows once the billing account is open. */
 async function payAndReachWizard(page: Page) {
@@ -60,7 +44,7 @@ test.describe('onboarding', () => {
     await expect(page.locator('ion-header')).toHaveCount(0);
     await expectAccessible(page);
 
-    await expect.poll(() => storedValue(page, 'programTimezone')).toBe('America/New_York');
+    await expect.poll(async () => (await readStore(page))['programTimezone']).toBe('America/New_York');
     const programRequests = watch.requests.filter((r) => r.url === `${apiUrl}/programs/no-key` && r.method === 'GET');
     // One at start-up, one from the page.
     expect(programRequests.length).toBe(2);

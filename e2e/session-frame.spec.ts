@@ -1,29 +1,9 @@
 import { Page } from '@playwright/test';
 
-import { apiCalls, apiUrl, demoDriver, expect, signInAs, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, demoDriver, expect, readStore, signInAs, test, watchPage } from './helpers';
 
 const admin = { email: 'admin@pellora.test', password: 'Admin1234!' };
 const day = 86_400_000;
-
-/** The app's local store as the browser keeps it. */
-function readStore(page: Page): Promise<Record<string, unknown>> {
-  return page.evaluate(async () => {
-    const db: IDBDatabase = await new Promise((resolve, reject) => {
-      const open = indexedDB.open('vm_pellora');
-      open.onsuccess = () => resolve(open.result);
-      open.onerror = () => reject(open.error);
-    });
-    const tx = db.transaction('_ionickv', 'readonly').objectStore('_ionickv');
-    const [keys, values]: [IDBValidKey[], unknown[]] = await Promise.all([
-      new Promise<IDBValidKey[]>(
-        (resolve) => (tx.getAllKeys().onsuccess = (e) => resolve((e.target as IDBRequest).result)),
-      ),
-      new Promise<unknown[]>((resolve) => (tx.getAll().onsuccess = (e) => resolve((e.target as IDBRequest).result))),
-    ]);
-    db.close();
-    return Object.fromEntries(keys.map((key, i) => [String(key), values[i]]));
-  });
-}
 
 async function putInStore(page: Page, entries: Record<string, unknown>) {
   await page.evaluate(async (entries) => {

@@ -33,6 +33,19 @@ export default function users(app) {
     endDate: null,
     vehicleCount: 0,
   });
+  // A driver who asked for the account's deletion 10 days ago.
+  seed({
+    demo: 'pending',
+    email: 'pending@pellora.test',
+    password: demoPassword,
+    firstName: 'Pat',
+    lastName: 'Pending',
+    phoneNumber: '+15555550102',
+    admin: false,
+    endDate: new Date(Date.now() + 50 * 86_400_000).toISOString(),
+    chargifyId: 'chg_1003',
+    vehicleCount: 0,
+  });
 
   const byEmail = (email) =>
     db.users.find((u) => typeof email === 'string' && u.email.toLowerCase() === email.trim().toLowerCase());
@@ -112,7 +125,9 @@ export default function users(app) {
     const user = byEmail(req.params.query);
     if (!user) throw new HttpError(404, 'user-not-found');
     const name = [user.firstName, user.lastName].filter(Boolean).join(' ');
-    return { ...app.signIn(user), name, program: { title: 'Pellora' } };
+    // The on-hold driver's program has no title, so the app falls back to its key.
+    const program = user.demo === 'on-hold' ? {} : { title: 'Pellora' };
+    return { ...app.signIn(user), name, program };
   });
 
   app.route('DELETE', '/ravik/users/:email', (req) => {

@@ -10,6 +10,7 @@ import {
   DeepLinkReport,
 } from '../app/services/native/attribution';
 import { BROWSER_WINDOW, BrowserWindowPort } from '../app/services/native/browser-window';
+import { CLIPBOARD, ClipboardEntry, ClipboardPort } from '../app/services/native/clipboard';
 import { CUSTOMER_DATA, CustomerDataPort } from '../app/services/native/customer-data';
 import { GEOLOCATION, GeoCoordinates, GeolocationPort } from '../app/services/native/geolocation';
 import { IN_APP_REVIEW, InAppReviewPort } from '../app/services/native/in-app-review';
@@ -25,6 +26,7 @@ import {
   MobileAnalyticsPort,
   ScreenView,
 } from '../app/services/native/mobile-analytics';
+import { LAUNCHER, LauncherPort } from '../app/services/native/launcher';
 import { KEYBOARD, KeyboardPort, KeyboardReport } from '../app/services/native/keyboard';
 import { NETWORK, NetworkPort, NetworkStatusRecord } from '../app/services/native/network';
 import { DEVICE_PLATFORM, DevicePlatformPort, PlatformName } from '../app/services/native/platform';
@@ -47,6 +49,7 @@ import {
   SOCIAL_LOGIN,
   SocialLoginPort,
 } from '../app/services/native/social-login';
+import { SHARE, ShareOutcome, SharePort, ShareRequest } from '../app/services/native/share';
 import { SPLASH_SCREEN, SplashScreenPort } from '../app/services/native/splash-screen';
 import { STATUS_BAR, StatusBarPort, StatusBarStyle } from '../app/services/native/status-bar';
 import {
@@ -385,25 +388,6 @@ export function provideFakeAnalytics() {
   return { sdks, providers };
 }
 
-/** The phone's keyboard: `report` calls the listeners of that kind that are still attached. */
-export class FakeKeyboard implements KeyboardPort {
-  listeners: { report: KeyboardReport; listener: () => void }[] = [];
-  async on(report: KeyboardReport, listener: () => void): Promise<() => void> {
-    const entry = { report, listener };
-    this.listeners.push(entry);
-    return () => (this.listeners = this.listeners.filter((l) => l !== entry));
-  }
-  report(report: KeyboardReport): void {
-    this.listeners.filter((l) => l.report === report).forEach((l) => l.listener());
-  }
-}
-
-/** `{ provide: KEYBOARD, useValue: fake }` with a fresh fake. */
-export function provideFakeKeyboard() {
-  const fake = new FakeKeyboard();
-  return { fake, providers: [{ provide: KEYBOARD, useValue: fake }] as Provider[] };
-}
-
 /** The payment element: notes where it was mounted and whether it was destroyed. */
 export class FakePaymentElement implements StripePaymentElement {
   slot: HTMLElement | null = null;
@@ -492,4 +476,62 @@ export function provideFakeStripe() {
     { provide: STRIPE_WALLET, useValue: wallet },
   ];
   return { web, wallet, providers };
+}
+
+/** The share sheet: answers `outcome`, or fails with `failure`. */
+export class FakeShare implements SharePort {
+  requests: ShareRequest[] = [];
+  outcome: ShareOutcome = 'shared';
+  failure: Error | null = null;
+  async share(request: ShareRequest): Promise<ShareOutcome> {
+    this.requests.push(request);
+    if (this.failure) throw this.failure;
+    return this.outcome;
+  }
+}
+
+export class FakeClipboard implements ClipboardPort {
+  entries: ClipboardEntry[] = [];
+  failure: Error | null = null;
+  async write(entry: ClipboardEntry): Promise<void> {
+    if (this.failure) throw this.failure;
+    this.entries.push(entry);
+  }
+}
+
+export class FakeLauncher implements LauncherPort {
+  opened: string[] = [];
+  async openUrl(url: string): Promise<void> {
+    this.opened.push(url);
+  }
+}
+
+/** Fakes of the share sheet, the clipboard and the address launcher. */
+export function provideFakeSharing() {
+  const fakes = { share: new FakeShare(), clipboard: new FakeClipboard(), launcher: new FakeLauncher() };
+  const providers: Provider[] = [
+    { provide: SHARE, useValue: fakes.share },
+    { provide: CLIPBOARD, useValue: fakes.clipboard },
+    { provide: LAUNCHER, useValue: fakes.launcher },
+  ];
+  return { fakes, providers };
+}
+
+/** The phone's keyboard: `report` calls the listeners of that kind that are still attached. */
+export class FakeKeyboard implements KeyboardPort {
+  listeners: { report: KeyboardReport; listener: () => void }[] = [];
+  async on(report: KeyboardReport, listener: () => void): Promise<() => void> {
+    const entry = { report, listener };
+    this.listeners.push(entry);
+    return () => (this.listeners = this.listeners.filter((l) => l !== entry));
+  }
+  report(report: KeyboardReport): void {
+    this.listeners.filter((l) => l.report === report).forEach((l) => l.listener());
+  }
+}
+
+/** `{ provide: KEYBOARD, useValue: fake }` with a fresh fake. */
+export function provideFakeKeyboard() {
+  const fake = new FakeKeyboard();
+  return { fake, providers: [{ provide: KEYBOARD, useValue: fake }] as Provider[] };
 }

@@ -26,6 +26,9 @@ export type UserProfile = Partial<Omit<User, 'token' | 'notifications' | 'endDat
 /** A user record that may carry the session's token. */
 export type UserRecord = UserProfile & { token?: string };
 
+/** A record of the administrator's user search: the user with the program and, when sent, the user's token. */
+export type FoundUser = UserRecord & { name?: string; program?: { title?: string } | null; programKey?: string };
+
 export interface Credentials {
   email: string;
   password: string;
@@ -182,9 +185,9 @@ export class UsersService {
     this.analyticsService.resetAnalytics();
   }
 
-  /** The administrator's user search. */
-  findUser(query: string): Promise<UserRecord> {
-    return this.api.get<UserRecord>(apiPath`/users/${query}`);
+  /** The administrator's user search; the reply is the platform's, unchecked. */
+  findUser(query: string): Promise<FoundUser> {
+    return this.api.get<FoundUser>(apiPath`/users/${query}`);
   }
 
   getAllPrograms(): Promise<unknown> {

@@ -101,6 +101,14 @@ describe('TabsPage', () => {
     expect(calls).not.toContain('getNetworkConfigs');
   });
 
+  it("doesn't register the phone for push while an administrator acts as the user", async () => {
+    await store.set('impersonatedByAdmin', { email: 'admin@pellora.test', admin: true });
+    await create();
+    expect(calls).toContain('getVehiclesList');
+    expect(calls).toContain('identify');
+    expect(push.initPushNotifications).not.toHaveBeenCalled();
+  });
+
   it.each([
     ['reloadUser', users.reloadUser],
     ['getPaymentMethods', payments.getPaymentMethods],

@@ -94,7 +94,16 @@ export class TabsPage {
     this.isLoading.set(false);
     if (!(await this.goesOn())) return;
     this.analyticsCheckUp().catch((error) => this.report(error));
-    this.pushNotificationsService.initPushNotifications().catch((error) => this.report(error));
+    this.registerForPush().catch((error) => this.report(error));
+  }
+
+  /**
+   * Registers this phone for the user's notifications, except while an administrator acts as the user:
+   * the administrator's phone token would replace the user's own on the account.
+   */
+  private async registerForPush(): Promise<void> {
+    if (await this.store.get('impersonatedByAdmin')) return;
+    await this.pushNotificationsService.initPushNotifications();
   }
 
   /** Identifies the user, then asks for a review a second later when the flag is on. */

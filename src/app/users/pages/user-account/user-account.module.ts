@@ -1,17 +1,46 @@
 import { NgModule } from '@angular/core';
-import { RouterModule } from '@angular/router';
-import { IonContent, IonHeader, IonTitle, IonToolbar } from '@ionic/angular';
+import { RouterLink } from '@angular/router';
+import {
+  IonButton,
+  IonCard,
+  IonCardContent,
+  IonCardHeader,
+  IonCardTitle,
+  IonChip,
+  IonContent,
+  IonHeader,
+  IonIcon,
+  IonItem,
+  IonLabel,
+  IonList,
+  IonText,
+  IonTitle,
+  IonToolbar,
+} from '@ionic/angular';
 
+import { UserAccountPageRoutingModule } from './user-account-routing.module';
 import { UserAccountPage } from './user-account.page';
 
 @NgModule({
   declarations: [UserAccountPage],
   imports: [
+    UserAccountPageRoutingModule,
+    RouterLink,
     IonHeader,
     IonToolbar,
     IonTitle,
     IonContent,
-    RouterModule.forChild([{ path: '', component: UserAccountPage }]),
+    IonCard,
+    IonCardHeader,
+    IonCardTitle,
+    IonCardContent,
+    IonList,
+    IonItem,
+    IonLabel,
+    IonIcon,
+    IonChip,
+    IonButton,
+    IonText,
   ],
 })
 export class UserAccountPageModule {}

@@ -1,9 +1,135 @@
-import { ChangeDetectionStrategy, Component } from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
+import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { NavController } from '@ionic/angular';
+import { addIcons } from 'ionicons';
+import { alertCircle, alertCircleOutline } from 'ionicons/icons';
 
+import { environment } from '../../../../environments/environment';
+import { SubscriptionState } from '../../../models';
+import { AnalyticsService } from '../../../services/analytics.service';
+import { AppInfoRecord } from '../../../services/native/app-plugin';
+import { BROWSER_WINDOW } from '../../../services/native/browser-window';
+import { PaymentsService } from '../../../services/payments.service';
+import { PushNotificationsService } from '../../../services/push-notifications.service';
+import { StoreService } from '../../../services/store.service';
+import { SubscriptionsService } from '../../../services/subscriptions.service';
+import { UserProfile, UsersService } from '../../../services/users.service';
+import { VehiclesService } from '../../../services/vehicles.service';
+import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { eventForPath } from './account-menu-rules';
+
+/** The Account tab: who is signed in, the user's own pages, the web site, sign-out and the way back to an administrator. */
 @Component({
   selector: 'app-user-account',
   templateUrl: './user-account.page.html',
+  styleUrls: ['./user-account.page.scss'],
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class UserAccountPage {}
+export class UserAccountPage {
+  private readonly usersService = inject(UsersService);
+  private readonly subscriptionsService = inject(SubscriptionsService);
+  private readonly paymentsService = inject(PaymentsService);
+  private readonly vehiclesService = inject(VehiclesService);
+  private readonly pushNotificationsService = inject(PushNotificationsService);
+  private readonly utilitiesService = inject(UtilitiesService);
+  private readonly analyticsService = inject(AnalyticsService);
+  private readonly store = inject(StoreService);
+  private readonly navController = inject(NavController);
+  private readonly browserWindow = inject(BROWSER_WINDOW);
+  private readonly errors = inject(ErrorHandler);
+  private readonly destroyRef = inject(DestroyRef);
+
+  readonly isTesting = !environment.production;
+  readonly webAppUrl = environment.ravikWebapp.baseUrl;
+  readonly currentYear = new Date().getFullYear();
+  readonly onHold = SubscriptionState.OnHold;
+
+  readonly user = signal<UserProfile | null>(null);
+  readonly impersonatedByAdmin = signal<UserProfile | null>(null);
+  readonly subscriptionState = signal<SubscriptionState | null>(null);
+  readonly appInfo = signal<AppInfoRecord | null>(null);
+  readonly fullName = computed(() => `${this.user()?.firstName ?? ''} ${this.user()?.lastName ?? ''}`);
+
+  /** Settles once the profile, the impersonation state and the app information have been read. */
+  readonly ready: Promise<void>;
+
+  private resetting = false;
+  private destroyed = false;
+
+  constructor() {
+    addIcons({ alertCircle, alertCircleOutline });
+    this.destroyRef.onDestroy(() => (this.destroyed = true));
+    this.ready = this.load().catch((error) => this.errors.handleError(error));
+  }
+
+  ionViewWillEnter(): void {
+    this.analyticsService.setScreenName({ screenName: 'user_account', nameOverride: 'UserAccountPage' });
+  }
+
+  async navigateForward(path: string): Promise<void> {
+    await this.navController.navigateForward(path);
+    this.analyticsService.logEvent(eventForPath(path), {});
+  }
+
+  openUrl(url: string): void {
+    this.browserWindow.openExternal(url);
+    if (url.includes('contact')) this.analyticsService.logEvent('open_contact_us', {});
+    this.analyticsService.logEvent('open_website', { url });
+  }
+
+  /**
+   * Ends an impersonation: the administrator's own session goes back under "ut" and "up", then the app
+   * restarts on the dashboard. Without the administrator's stored session there is nothing to go back to.
+   */
+  async resetToAdminUser(): Promise<void> {
+    if (this.resetting) return;
+    this.resetting = true;
+    try {
+      this.utilitiesService.presentLoading(true);
+      const admin = await this.store.get('impersonatedByAdmin');
+      const token = await this.store.get('at');
+      if (!admin || !token) {
+        await this.utilitiesService.dismissLoading();
+        await this.signOut();
+        return;
+      }
+      const profile = { ...admin };
+      await this.store.set('ut', token);
+      await this.store.remove('stripeCustomer');
+      await this.store.remove('impersonatedByAdmin');
+      await this.store.remove('at');
+      await this.usersService.updateCurrentUser(profile);
+      await this.paymentsService.getPaymentMethods().catch((error) => this.errors.handleError(error));
+      await this.utilitiesService.dismissLoading();
+      // Reloading once the address is the root's makes the app start again on the dashboard.
+      await this.navController.navigateRoot('');
+      this.browserWindow.reload();
+    } finally {
+      this.resetting = false;
+    }
+  }
+
+  /**
+   * Signs out even when the phone's push token can't be cleared (offline). While an administrator acts
+   * as another user the token is left alone: it is that user's own phone's.
+   */
+  async signOut(): Promise<void> {
+    this.analyticsService.logEvent('log_out', {});
+    this.vehiclesService.$vehiclesList.next([]);
+    if (!(await this.store.get('impersonatedByAdmin'))) {
+      await this.pushNotificationsService.updateDeviceToken(null).catch((error) => this.errors.handleError(error));
+    }
+    await this.usersService.signOut();
+  }
+
+  private async load(): Promise<void> {
+    this.user.set(await this.usersService.currentUser);
+    this.impersonatedByAdmin.set(await this.store.get('impersonatedByAdmin'));
+    if (this.destroyed) return;
+    this.subscriptionsService.$subscriptionState
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((state) => this.subscriptionState.set(state));
+    this.appInfo.set(await this.store.get('appInfo'));
+  }
+}

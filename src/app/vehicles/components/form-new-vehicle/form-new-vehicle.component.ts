@@ -9,11 +9,10 @@ import {
   OnDestroy,
   OnInit,
   Output,
+  ViewChild,
   computed,
-  effect,
   inject,
   signal,
-  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -173,8 +172,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     });
   });
 
-  private readonly swiperRef = viewChild<ElementRef<SwiperContainer>>('swiper');
-  private readonly stateSelect = viewChild<IonSelect>('stateSelect');
+  @ViewChild('stateSelect') private stateSelect?: IonSelect;
   private swiper: SwiperContainer | null = null;
   private unlockOnSlideChange = false;
   private backButton: Subscription | null = null;
@@ -187,13 +185,15 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline, checkmark, alertCircleOutline });
-    effect(() => {
-      const element = this.swiperRef()?.nativeElement;
-      if (!element || element === this.swiper) return;
-      Object.assign(element, { allowTouchMove: false, observer: true, observeParents: true, autoHeight: true });
-      element.initialize();
-      this.swiper = element;
-    });
+  }
+
+  /** The slides appear with the first list of networks; they are set up once. */
+  @ViewChild('swiper') private set slidesElement(ref: ElementRef<SwiperContainer> | undefined) {
+    const element = ref?.nativeElement;
+    if (!element || element === this.swiper) return;
+    Object.assign(element, { allowTouchMove: false, observer: true, observeParents: true, autoHeight: true });
+    element.initialize();
+    this.swiper = element;
   }
 
   ngOnInit(): void {
@@ -317,7 +317,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
 
   async openStates(): Promise<void> {
     this.isKeyboardVisible.set(false);
-    await this.stateSelect()?.open();
+    await this.stateSelect?.open();
   }
 
   async checkLicensePlate(): Promise<void> {

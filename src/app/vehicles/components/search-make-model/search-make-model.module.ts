@@ -1,6 +1,5 @@
 import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
-import { FormsModule } from '@angular/forms';
 import {
   IonButton,
   IonButtons,
@@ -20,7 +19,6 @@ import { SearchMakeModelComponent } from './search-make-model.component';
 @NgModule({
   declarations: [SearchMakeModelComponent],
   imports: [
-    FormsModule,
     ScrollingModule,
     PipesModule,
     IonHeader,

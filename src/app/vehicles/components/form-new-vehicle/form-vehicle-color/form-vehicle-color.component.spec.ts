@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 
+import { vehicleColors } from '../../../../services/constants';
 import { FormVehicleColorComponent } from './form-vehicle-color.component';
 import { FormVehicleColorModule } from './form-vehicle-color.module';
 
@@ -41,18 +42,9 @@ describe('FormVehicleColorComponent', () => {
     expect(emitted).toEqual([]);
     expect(checked()).toEqual([]);
     expect(customCaption()).toBe('Custom');
-    expect([...root().querySelectorAll('.cell:not(.custom) .name')].map((el) => el.textContent!.trim())).toEqual([
-      'White',
-      'Silver',
-      'Gray',
-      'Black',
-      'Red',
-      'Green',
-      'Blue',
-      'Dark Blue',
-      'Yellow',
-      'Brown',
-    ]);
+    expect([...root().querySelectorAll('.cell:not(.custom) .name')].map((el) => el.textContent!.trim())).toEqual(
+      vehicleColors.map((color) => color.name),
+    );
   });
 
   it.each([

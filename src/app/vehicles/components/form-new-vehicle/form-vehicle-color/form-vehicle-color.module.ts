@@ -1,5 +1,4 @@
 import { NgModule } from '@angular/core';
-import { ReactiveFormsModule } from '@angular/forms';
 import { ColorPickerDirective } from 'ngx-color-picker';
 
 import { VehicleIllustrationModule } from '../../vehicle-illustration/vehicle-illustration.module';
@@ -7,7 +6,7 @@ import { FormVehicleColorComponent } from './form-vehicle-color.component';
 
 @NgModule({
   declarations: [FormVehicleColorComponent],
-  imports: [ReactiveFormsModule, VehicleIllustrationModule, ColorPickerDirective],
+  imports: [VehicleIllustrationModule, ColorPickerDirective],
   exports: [FormVehicleColorComponent],
 })
 export class FormVehicleColorModule {}
