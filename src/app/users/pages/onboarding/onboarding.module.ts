@@ -8,6 +8,7 @@ import { IonInput } from '@ionic/angular/ion-input';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { PopoverController } from '@ionic/angular/popover-controller';
 
 import { RegistrationFeeModule } from '../../../payments/components/registration-fee/registration-fee.module';
 import { StripeAddCardModule } from '../../../payments/components/stripe-add-card/stripe-add-card.module';
@@ -33,6 +34,7 @@ import { OnboardingPage } from './onboarding.page';
     IonSpinner,
     RouterModule.forChild([{ path: '', component: OnboardingPage }]),
   ],
-  providers: [ModalController],
+  // The wizard opens dialogs and popovers of its own.
+  providers: [ModalController, PopoverController],
 })
 export class OnboardingPageModule {}
