@@ -193,7 +193,7 @@ export default function vehicles(app) {
       vin: body.vin || `PEL${app.id().slice(0, 14).toUpperCase()}`,
       createdAt: app.now(),
       startDate: dayTime(body.startDate || body.startDateRequest) ?? null,
-      endDate: body.rental ? (dayTime(body.endDate || body.endDateRequest) ?? null) : null,
+      endDate: dayTime(body.endDate || (body.rental ? body.endDateRequest : null)) ?? null,
       startDateRequest: dayTime(body.startDateRequest) ?? null,
       endDateRequest: dayTime(body.endDateRequest) ?? null,
       statuses: [{ state: 'pending', startDate: dayTimeFromToday(0) }],

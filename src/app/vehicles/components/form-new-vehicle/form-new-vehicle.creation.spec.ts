@@ -15,6 +15,15 @@ import { FormNewVehicleModule } from './form-new-vehicle.module';
 const network = (name: string, states: string[], backdating = 0) =>
   Object.assign(new NetworkConfig(), { name, states, backdating, activationInterval: 0 });
 
+/** The effects up to the report of the vehicle, made while busy and under the overlay. */
+const untilReported = [
+  'presentLoading',
+  'log add_vehicle',
+  'exists',
+  'create',
+  'activateNetworks',
+  'eventVehicleAdded busy=true',
+];
 const activationToast = 'The vehicle was sucessfully added but something went wrong on activation proccess.';
 
 describe('FormNewVehicleComponent.createVehicle', () => {
@@ -98,17 +107,7 @@ describe('FormNewVehicleComponent.createVehicle', () => {
 
     await wizard.createVehicle();
 
-    expect(effects).toEqual([
-      'presentLoading',
-      'log add_vehicle',
-      'exists',
-      'create',
-      'activateNetworks',
-      'eventVehicleAdded busy=true',
-      'log vehicle_successfuly_added',
-      'pixel',
-      'dismissLoading',
-    ]);
+    expect(effects).toEqual([...untilReported, 'log vehicle_successfuly_added', 'pixel', 'dismissLoading']);
     expect(utilities.presentLoading).toHaveBeenCalledWith(true);
     expect(vehicles.exists).toHaveBeenCalledWith('ABC123', 'NY');
     expect(vehicles.create.mock.calls[0][0]).toMatchObject({
@@ -155,12 +154,7 @@ describe('FormNewVehicleComponent.createVehicle', () => {
     await wizard.createVehicle();
 
     expect(effects).toEqual([
-      'presentLoading',
-      'log add_vehicle',
-      'exists',
-      'create',
-      'activateNetworks',
-      'eventVehicleAdded busy=true',
+      ...untilReported,
       `toast ${activationToast}`,
       'log vehicle_successfuly_added',
       'pixel',
