@@ -18,8 +18,10 @@ const referralEntry = (page: Page) => page.locator('ion-input.referral-input inp
 const applyButton = (page: Page) => page.locator('.referral-entry ion-button', { hasText: 'Apply' });
 const toast = (page: Page) => page.locator('ion-toast').last();
 
-/** From the fee to the card step, then a saved card; the wizard shows once the billing account is open. */
-async function payAndReachWizard(page: Page) {
+/** A new account from the fee to the card step, then a saved card; the wizard shows once the billing account is open. */
+async function reachWizard(page: Page) {
+  await signUpNewDriver(page);
+  await page.goto('/onboarding');
   await footerButton(page, 'I Agree, Continue').click();
   await fillBilling(page);
   await fillCard(page, '4242 4242 4242 4242');
@@ -93,9 +95,7 @@ test.describe('onboarding', () => {
   test('the whole road: fee, card, a first vehicle, "You\'re all set!" and on to the dashboard', async ({ page }) => {
     test.setTimeout(60_000);
     const watch = watchPage(page);
-    await signUpNewDriver(page);
-    await page.goto('/onboarding');
-    await payAndReachWizard(page);
+    await reachWizard(page);
 
     const wizard = page.locator('app-onboarding app-form-new-vehicle');
     const slide = wizard.locator('swiper-slide.swiper-slide-active');
@@ -136,9 +136,7 @@ test.describe('onboarding', () => {
   }) => {
     test.setTimeout(45_000);
     const watch = watchPage(page);
-    await signUpNewDriver(page);
-    await page.goto('/onboarding');
-    await payAndReachWizard(page);
+    await reachWizard(page);
 
     const dialog = page.locator('ion-modal#modalWarning');
     await page.locator('app-form-new-vehicle ion-button.skip').click();
