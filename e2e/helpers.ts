@@ -1,5 +1,6 @@
 import AxeBuilder from '@axe-core/playwright';
-import { Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { randomUUID } from 'node:crypto';
 
 /** The app's origin; the test server passes the stand-in's paths through on it. */
 export const appOrigin = `http://127.0.0.1:${process.env['E2E_PORT'] ?? 4300}`;
@@ -90,6 +91,38 @@ export async function signInAs(page: Page, account = demoDriver, stored: Record<
     { token, profile, stored },
   );
   return { token, profile };
+}
+
+/** An input of the card form's billing details. */
+export const billingInput = (page: Page, name: string) => page.locator(`ion-input[formcontrolname="${name}"] input`);
+
+/** A new account, signed in, without a billing account and with the given cards saved through the stand-in. */
+export async function signUpNewDriver(page: Page, cards: { last4: string; brand: string }[] = []) {
+  const account = { email: `new-${randomUUID().slice(0, 8)}@pellora.test`, password: 'Newbie123!' };
+  await page.request.post(`${apiUrl}/users`, { data: { user: { ...account, firstName: 'Nia', lastName: 'New' } } });
+  const { token } = await signInAs(page, account);
+  for (const card of cards) await saveCard(page.request, token, card);
+  return account;
+}
+
+export async function saveCard(request: APIRequestContext, token: string, card: { last4: string; brand: string }) {
+  const headers = { 'X-ACCESS-TOKEN': token };
+  const { clientSecret } = await (await request.get(`${apiUrl}/stripe/customer/secret`, { headers })).json();
+  await request.post(`${appOrigin}/stripe-js/confirm`, {
+    data: { clientSecret, ...card, exp_month: 4, exp_year: 2031, billing_details: {} },
+  });
+}
+
+export async function fillCard(page: Page, number: string) {
+  await page.locator('#standin-card-number').fill(number);
+  await page.locator('#standin-card-expiry').fill('04 / 31');
+  await page.locator('#standin-card-cvc').fill('123');
+}
+
+export async function fillBilling(page: Page) {
+  await billingInput(page, 'name').fill('Nia New');
+  await billingInput(page, 'city').fill('Albany');
+  await billingInput(page, 'addressLine1').fill('1 State St');
 }
 
 /** The app's local store as the browser keeps it. */

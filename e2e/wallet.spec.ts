@@ -1,41 +1,22 @@
-import { APIRequestContext, Page } from '@playwright/test';
-import { randomUUID } from 'node:crypto';
+import { Page } from '@playwright/test';
 
-import { apiCalls, apiUrl, appOrigin, expect, expectAccessible, signInAs, test, watchPage } from './helpers';
+import {
+  apiCalls,
+  apiUrl,
+  billingInput,
+  expect,
+  expectAccessible,
+  fillBilling,
+  fillCard,
+  signInAs,
+  signUpNewDriver,
+  test,
+  watchPage,
+} from './helpers';
 
 const title = (page: Page) => page.locator('ion-header ion-title');
 const cardRow = (page: Page, last4: string) => page.locator('button.card-row', { hasText: `Ends in ${last4}` });
-const billingInput = (page: Page, name: string) => page.locator(`ion-input[formcontrolname="${name}"] input`);
 const submit = (page: Page) => page.locator('app-stripe-add-card ion-button[type="submit"]');
-
-/** A new account, signed in, without a billing account and with the given cards saved through the stand-in. */
-async function signUpNewDriver(page: Page, cards: { last4: string; brand: string }[] = []) {
-  const account = { email: `new-${randomUUID().slice(0, 8)}@pellora.test`, password: 'Newbie123!' };
-  await page.request.post(`${apiUrl}/users`, { data: { user: { ...account, firstName: 'Nia', lastName: 'New' } } });
-  const { token } = await signInAs(page, account);
-  for (const card of cards) await saveCard(page.request, token, card);
-  return account;
-}
-
-async function saveCard(request: APIRequestContext, token: string, card: { last4: string; brand: string }) {
-  const headers = { 'X-ACCESS-TOKEN': token };
-  const { clientSecret } = await (await request.get(`${apiUrl}/stripe/customer/secret`, { headers })).json();
-  await request.post(`${appOrigin}/stripe-js/confirm`, {
-    data: { clientSecret, ...card, exp_month: 4, exp_year: 2031, billing_details: {} },
-  });
-}
-
-async function fillCard(page: Page, number: string) {
-  await page.locator('#standin-card-number').fill(number);
-  await page.locator('#standin-card-expiry').fill('04 / 31');
-  await page.locator('#standin-card-cvc').fill('123');
-}
-
-async function fillBilling(page: Page) {
-  await billingInput(page, 'name').fill('Nia New');
-  await billingInput(page, 'city').fill('Albany');
-  await billingInput(page, 'addressLine1').fill('1 State St');
-}
 
 test.describe('wallet', () => {
   test("marks the demo driver's default card among its cards", async ({ page }) => {

@@ -27,7 +27,9 @@ export default function promotions(app) {
     service_credits: { balance_in_cents: balances[app.user(req).demo] ?? 0 },
   }));
 
-  const referrer = (code) => app.db.users.find((u) => u.referralCode && u.referralCode === code);
+  // Codes match in any letter case: the app shows them in capitals but sends them as typed.
+  const referrer = (code) =>
+    typeof code === 'string' && app.db.users.find((u) => u.referralCode?.toUpperCase() === code.toUpperCase());
   app.route('GET', '/ravik/referral/validate/:code', (req) => ({
     body: Boolean(referrer(req.params.code)),
   }));
