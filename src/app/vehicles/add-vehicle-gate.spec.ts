@@ -38,7 +38,11 @@ describe('AddVehicleGate', () => {
     profile = { email: 'demo@pellora.test', chargifyId: 'chg_1001' };
     await gate.open();
     expect(analytics.logEvent).toHaveBeenCalledExactlyOnceWith('open_add_vehicle', null);
-    expect(modals.create).toHaveBeenCalledExactlyOnceWith({ component: AddNewVehiclePage, id: 'modalAddVehicle' });
+    expect(modals.create).toHaveBeenCalledExactlyOnceWith({
+      component: AddNewVehiclePage,
+      id: 'modalAddVehicle',
+      htmlAttributes: { 'aria-label': 'Add a vehicle' },
+    });
     expect(modal.present).toHaveBeenCalledTimes(1);
     expect(nav.navigateForward).not.toHaveBeenCalled();
   });

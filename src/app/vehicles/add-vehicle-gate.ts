@@ -29,8 +29,8 @@ export class AddVehicleGate {
       }
       this.analyticsService.logEvent('open_add_vehicle', null);
       // The dialog loads with its first opening.
-      const { AddNewVehiclePage } = await import('./pages/add-new-vehicle/add-new-vehicle.page');
-      const modal = await this.modalController.create({ component: AddNewVehiclePage, id: 'modalAddVehicle' });
+      const { addVehicleModalOptions } = await import('./pages/add-new-vehicle/add-new-vehicle.page');
+      const modal = await this.modalController.create(addVehicleModalOptions());
       await modal.present();
     } finally {
       this.opening = false;
