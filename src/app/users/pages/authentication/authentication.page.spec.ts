@@ -1,5 +1,6 @@
 import { provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ModalController, NavController, Platform, provideIonicAngular } from '@ionic/angular';
@@ -53,6 +54,8 @@ function setup(platform: PlatformName = 'web') {
   vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((name) => name === platform);
   const page = TestBed.runInInjectionContext(() => new AuthenticationPage());
   page.ngOnInit();
+  // Made by hand, so nothing else would let go of its back-button handler.
+  TestBed.inject(DestroyRef).onDestroy(() => page.ngOnDestroy());
   const events = () => analytics.logEvent.mock.calls.map(([name]) => name);
   return { page, users, analytics, pixel, utilities, nav, social: social.fake, device: device.fakes, events };
 }
