@@ -49,14 +49,30 @@ export async function atRest(page: Page) {
   await expect(page.locator('.ripple-effect')).toHaveCount(0);
   // Ionic components re-render a frame after their inputs change.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await expect
-    .poll(() => page.evaluate(() => document.getAnimations().filter((a) => a.playState === 'running').length))
-    .toBe(0);
+  await expect.poll(() => runningAnimations(page)).toBe(0);
+}
+
+/**
+ * Animations that will end, running in the page or inside its shadow roots (a dialog's entrance runs in its own);
+ * spinners and shimmering placeholders, which never end, don't count.
+ */
+function runningAnimations(page: Page): Promise<number> {
+  return page.evaluate(() => {
+    const roots: (Document | ShadowRoot)[] = [document];
+    for (let i = 0; i < roots.length; i++) {
+      for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+    }
+    return roots
+      .flatMap((root) => root.getAnimations())
+      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length;
+  });
 }
 
 /** No serious or critical accessibility violation on the page once its loading overlay has gone. */
 export async function expectAccessible(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
+  // A dialog fading in shows its colours washed out until its entrance ends.
+  await expect.poll(() => runningAnimations(page)).toBe(0);
   const results = await new AxeBuilder({ page }).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);
