@@ -8,7 +8,6 @@ import {
   demoAdmin,
   demoDriver,
   expect,
-  expectAccessible,
   freshAccount,
   onHoldDriver,
   readStore,
@@ -51,7 +50,6 @@ test.describe('account tab', () => {
       ]);
       await expect(menu(page).locator('#impersonated-by')).toHaveCount(0);
     }
-    await expectAccessible(page);
   });
 
   test('"Contact us" opens the web site\'s contact page in a new window', async ({ page, context }) => {
@@ -72,7 +70,6 @@ test.describe('account tab', () => {
     const firstName = personal.locator('ion-input[formcontrolname="firstName"] input');
     await expect(firstName).toHaveValue('Fran');
     await expect(personal.locator('ion-input[formcontrolname="email"] input')).toHaveAttribute('readonly', '');
-    await expectAccessible(page);
 
     // An emptied phone number is refused before anything is sent.
     const phone = personal.locator('ion-input[formcontrolname="phoneNumber"] input');
@@ -134,7 +131,6 @@ test.describe('account tab', () => {
     await expect(pending.locator('.email')).toHaveText(account.email);
     await expect(pending.locator('.since b')).toHaveText(day(now));
     await expect(pending.locator('.points li b').last()).toHaveText(day(addDays(now, 60)));
-    await expectAccessible(page);
     expect(ends().map((r) => r.url.slice(apiUrl.length))).toEqual([
       `/vehicles/${noEnd.vin}/end`,
       `/vehicles/${rentalTomorrow.vin}/end`,

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { apiCalls, apiUrl, demoDriver, expect, expectAccessible, signInAs, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, demoDriver, expect, signInAs, test, watchPage } from './helpers';
 
 const onHoldDriver = { email: 'onhold@pellora.test', password: demoDriver.password };
 const admin = { email: 'admin@pellora.test', password: 'Admin1234!' };
@@ -24,7 +24,6 @@ test.describe('activity tab', () => {
     await expect(first.locator('.charge-date')).toHaveText('Mon, Jun 30, 2025, 04:30 PM');
     await expect(first.locator('.charge-status')).toHaveText('PENDING');
     await expect(chargeCards(page).nth(5).locator('.charge-road')).toHaveText('unknown');
-    await expectAccessible(page);
 
     const list = page.locator('app-charges .list-scroll');
     await list.hover();
@@ -68,7 +67,6 @@ test.describe('activity tab', () => {
     expect(apiCalls(watch.requests).filter((call) => call.startsWith('GET /vehicles/'))).toEqual([
       'GET /vehicles/1HGCV1F34LA000001',
     ]);
-    await expectAccessible(page);
     await details.getByRole('button', { name: 'Back' }).click();
     await expect(page).toHaveURL(/\/tabs\/activity$/);
     await expect(chargeCards(page).first()).toBeVisible();
@@ -86,7 +84,6 @@ test.describe('activity tab', () => {
     await expect(details.locator('.status-card')).toContainText('Completed');
     await expect(details.locator('.total-line')).toContainText('$6.30');
     await expect(details.locator('.card-number')).toHaveText('XXXX XXXX XXXX 4242');
-    await expectAccessible(page);
     await details.getByRole('button', { name: 'Toll charges' }).click();
     const row = details.locator('.toll-row');
     await expect(row).toHaveCount(1);

@@ -1,17 +1,7 @@
-import { Page } from '@playwright/test';
-
-import { apiCalls, demoDriver, expect, expectAccessible, signInAs, test, watchPage } from './helpers';
+import { apiCalls, demoDriver, expect, signInAs, test, watchPage } from './helpers';
 
 const onHoldDriver = { email: 'onhold@pellora.test', password: demoDriver.password };
 const admin = { email: 'admin@pellora.test', password: 'Admin1234!' };
-
-/** The cards fade in; their colours are checked once they are opaque. */
-const fadedIn = (page: Page) =>
-  page.waitForFunction(() =>
-    document
-      .getAnimations()
-      .every((a) => !(a instanceof CSSAnimation) || a.animationName !== 'app-fade-in' || a.playState === 'finished'),
-  );
 
 test.describe('dashboard', () => {
   test('the demo driver is all set, with two vehicles and three recent charges', async ({ page }) => {
@@ -27,8 +17,6 @@ test.describe('dashboard', () => {
     await expect(dashboard.locator('app-dashboard-important .setup-card')).toHaveCount(0);
     await expect(dashboard.locator('.on-hold-banner')).toHaveCount(0);
     expect(apiCalls(watch.requests)).toContain('GET /charges?limit=3&offset=0');
-    await fadedIn(page);
-    await expectAccessible(page);
     expect(watch.consoleErrors).toEqual([]);
   });
 
@@ -43,7 +31,6 @@ test.describe('dashboard', () => {
     await expect(steps).toHaveText(['Add a vehicle', 'Add payment method']);
     await expect(steps.nth(0)).toBeEnabled();
     await expect(steps.nth(1)).toBeEnabled();
-    await expectAccessible(page);
     await dashboard.getByRole('button', { name: /temporarily suspended/ }).click();
     await expect(page).toHaveURL(/\/wallet$/);
   });

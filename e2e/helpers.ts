@@ -49,30 +49,41 @@ export async function atRest(page: Page) {
   await expect(page.locator('.ripple-effect')).toHaveCount(0);
   // Ionic components re-render a frame after their inputs change.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
-  await expect.poll(() => runningAnimations(page)).toBe(0);
+  await animationsEnded(page);
 }
 
 /**
- * Animations that will end, running in the page or inside its shadow roots (a dialog's entrance runs in its own);
- * spinners and shimmering placeholders, which never end, don't count.
+ * Waits for the animations that will end, running in the page or inside its shadow roots (a dialog's entrance runs
+ * in its own), and for any that start meanwhile; spinners and shimmering placeholders, which never end, don't count.
  */
-function runningAnimations(page: Page): Promise<number> {
-  return page.evaluate(() => {
-    const roots: (Document | ShadowRoot)[] = [document];
-    for (let i = 0; i < roots.length; i++) {
-      for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+async function animationsEnded(page: Page) {
+  const left = await page.evaluate(async () => {
+    const running = () => {
+      const roots: (Document | ShadowRoot)[] = [document];
+      for (let i = 0; i < roots.length; i++) {
+        for (const element of roots[i].querySelectorAll('*')) if (element.shadowRoot) roots.push(element.shadowRoot);
+      }
+      return roots
+        .flatMap((root) => root.getAnimations())
+        .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity);
+    };
+    const deadline = Date.now() + 10_000;
+    for (let now = running(); now.length > 0; now = running()) {
+      if (Date.now() > deadline) return now.map((a) => (a as CSSAnimation).animationName ?? a.constructor.name);
+      // A paused or replaced animation never finishes: look again now and then.
+      const finished = Promise.all(now.map((a) => a.finished.catch(() => undefined)));
+      await Promise.race([finished, new Promise((tick) => setTimeout(tick, 250))]);
     }
-    return roots
-      .flatMap((root) => root.getAnimations())
-      .filter((a) => a.playState === 'running' && a.effect?.getComputedTiming().iterations !== Infinity).length;
+    return [];
   });
+  expect(left, 'animations still running').toEqual([]);
 }
 
 /** No serious or critical accessibility violation on the page once its loading overlay has gone. */
 export async function expectAccessible(page: Page) {
   await expect(page.locator('ion-loading')).toHaveCount(0);
   // A dialog fading in shows its colours washed out until its entrance ends.
-  await expect.poll(() => runningAnimations(page)).toBe(0);
+  await animationsEnded(page);
   const results = await new AxeBuilder({ page }).analyze();
   const bad = results.violations.filter((v) => v.impact === 'serious' || v.impact === 'critical');
   expect(bad.map((v) => `${v.id}: ${v.nodes.map((n) => n.target.join(' ')).join(', ')}`)).toEqual([]);

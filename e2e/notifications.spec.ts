@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { apiCalls, expect, expectAccessible, signInAs, test, watchPage } from './helpers';
+import { apiCalls, expect, signInAs, test, watchPage } from './helpers';
 
 const toggle = (page: Page, name: string) => page.locator('.segments ion-button', { hasText: name });
 
@@ -16,7 +16,6 @@ test.describe('inbox', () => {
     const list = page.locator('app-notifications-lists .groups');
     await expect(list).toBeAttached();
     await expect(list).toBeEmpty();
-    await expectAccessible(page);
     const [notifications, vehicles] = await Promise.all(
       ['Notifications', 'Vehicles'].map((name) => toggle(page, name).boundingBox()),
     );

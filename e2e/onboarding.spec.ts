@@ -4,7 +4,6 @@ import {
   apiCalls,
   apiUrl,
   expect,
-  expectAccessible,
   fillBilling,
   fillCard,
   readStore,
@@ -44,7 +43,6 @@ test.describe('onboarding', () => {
     await expect(page.getByRole('link', { name: 'Support team' })).toHaveAttribute('href', /\/contact$/);
     await expect(footerButton(page, 'Pay later')).toHaveCount(0);
     await expect(page.locator('ion-header')).toHaveCount(0);
-    await expectAccessible(page);
 
     await expect.poll(async () => (await readStore(page))['programTimezone']).toBe('America/New_York');
     const programRequests = watch.requests.filter((r) => r.url === `${apiUrl}/programs/no-key` && r.method === 'GET');

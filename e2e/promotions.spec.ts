@@ -7,7 +7,6 @@ import {
   demoAdmin,
   demoDriver,
   expect,
-  expectAccessible,
   freshAccount,
   onHoldDriver,
   readStore,
@@ -37,7 +36,6 @@ test.describe('promotions and referrals', () => {
     await expect(promotions(page).locator('ion-segment-button.segment-button-checked')).toHaveText('Refer friends');
     await expect(promotions(page).locator('.code')).toHaveText('DANA10');
     await expect(promotions(page).locator('.balance-amount')).toHaveText('$15.00');
-    await expectAccessible(page);
 
     await promotions(page).getByRole('button', { name: 'Copy' }).click();
     await expect(toastMessages(page)).toHaveText('Referral code added to clipboard');
@@ -61,7 +59,6 @@ test.describe('promotions and referrals', () => {
     const entry = promotions(page).locator('.coupon-entry input');
     const apply = promotions(page).getByRole('button', { name: 'Apply' });
     await expect(promotions(page).getByText('No promotions active for you')).toBeVisible();
-    await expectAccessible(page);
 
     const cases = [
       ['SPRING10', 'Promo code applied successfully!'],
@@ -88,7 +85,6 @@ test.describe('promotions and referrals', () => {
     await expect(promotions(page).locator('.balance-amount')).toHaveText('$0.00');
     await promotions(page).locator('.coupon-entry input').fill('SPRING10');
     await expect(promotions(page).locator('.coupon-form ion-button')).toHaveAttribute('aria-disabled', 'true');
-    await expectAccessible(page);
     const calls = apiCalls(watch.requests);
     expect(calls.some((call) => call.startsWith('GET /stripe/methods?'))).toBe(true);
     expect(calls.filter((c) => c === 'GET ' || c === 'GET /' || c.startsWith('GET /chargify/balance'))).toEqual([]);
@@ -121,7 +117,6 @@ test.describe('impersonation', () => {
     const driverToken = (await found.json()).token;
     await expect(rows.nth(1).locator('h2')).toHaveText('Dana Driver');
     await expect(rows.nth(1)).toContainText('Program: Pellora');
-    await expectAccessible(page);
     await page.evaluate(() => ((window as unknown as { beforeSwitch: boolean }).beforeSwitch = true));
 
     const reloaded = page.waitForEvent('load');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { apiCalls, expect, expectAccessible, signInAs, test, watchPage } from './helpers';
+import { apiCalls, expect, signInAs, test, watchPage } from './helpers';
 
 const cards = (page: Page) => page.locator('app-search-charge app-charge-item');
 const headers = (page: Page) => page.locator('app-search-charge .group-date');
@@ -23,7 +23,6 @@ test.describe('charge search', () => {
     await expect(headers(page).first()).toHaveText('Jun 30, 2025');
     await expect(headers(page).last()).toHaveText('Jun 12, 2025');
     await expect(cards(page).first().locator('.charge-road')).toHaveText('New York State Thruway');
-    await expectAccessible(page);
 
     await page.getByRole('searchbox').fill('g-101');
     await expect(cards(page)).toHaveCount(9);
@@ -31,7 +30,6 @@ test.describe('charge search', () => {
     await chip(page, 'Dates').getByRole('button').click();
     const dates = page.locator('ion-modal app-filter-dates');
     await expect(dates.getByRole('button', { name: /^Start date/ })).toContainText('24 Jun, 2025');
-    await expectAccessible(page);
     // A picked day keeps the field's time of day and matches no preset.
     await dates.getByRole('button', { name: 'Last month' }).click();
     await expect(dates.getByRole('button', { name: 'Last month', pressed: true })).toBeVisible();

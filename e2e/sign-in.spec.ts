@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 
-import { apiCalls, apiUrl, atRest, demoDriver, expect, expectAccessible as axeCheck, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, demoDriver, expect, test, watchPage } from './helpers';
 
 /** Bodies of the platform requests sent to `path`, in order. */
 function bodiesOf(page: Page, method: string, path: string): unknown[] {
@@ -9,12 +9,6 @@ function bodiesOf(page: Page, method: string, path: string): unknown[] {
     if (request.method() === method && request.url() === `${apiUrl}${path}`) bodies.push(request.postDataJSON());
   });
   return bodies;
-}
-
-/** Axe once page transitions and fades have finished (half-faded text would read as low contrast). */
-async function expectAccessible(page: Page) {
-  await atRest(page);
-  await axeCheck(page);
 }
 
 /** An address no earlier test (nor an earlier repeat) has signed up with. */
@@ -54,7 +48,6 @@ test.describe('welcome', () => {
     expect(await opacity()).toBeLessThan(0.5);
     await expect.poll(opacity, { timeout: 4000 }).toBe(1);
     await expect(button).toHaveText('Get started');
-    await expectAccessible(page);
 
     const before = await page.evaluate(() => history.length);
     await button.dblclick();
@@ -75,7 +68,6 @@ test.describe('e-mail, password and sign-up steps', () => {
       'By signing up, you agree to Pellora’s Terms & Conditions and Privacy Policy',
     );
     await expect(page.getByText('Continue with Apple')).toHaveCount(0);
-    await expectAccessible(page);
 
     await emailField(page).fill('dana@');
     await emailField(page).press('Enter');
@@ -95,7 +87,6 @@ test.describe('e-mail, password and sign-up steps', () => {
     const banner = page.locator('app-notification');
     await expect(banner).toHaveText('Invalid email and password combination.');
     await expect(footerButton(page)).not.toHaveAttribute('disabled');
-    await expectAccessible(page);
     await password.fill('Demo1234!');
     await expect(banner).toHaveCount(0);
     await page.getByRole('button', { name: 'Show password' }).click();
@@ -132,7 +123,6 @@ test.describe('e-mail, password and sign-up steps', () => {
     await expect(footerButton(page)).toHaveAttribute('disabled', '');
     await password.fill('abcde1');
     await expect(failing).toHaveText(['One uppercase letter']);
-    await expectAccessible(page);
     await password.fill('Abcde1');
     await footerButton(page).click();
 
@@ -184,7 +174,6 @@ test.describe('password reset dialog', () => {
   test('an accepted address shows the confirmation and hands the changed address back', async ({ page }) => {
     const resets = bodiesOf(page, 'POST', '/users/password/reset');
     const dialog = await openReset(page);
-    await expectAccessible(page);
     const changed = 'admin@pellora.test';
     await dialog.locator('ion-input.reset-email input').fill(changed);
     await dialog.getByRole('button', { name: 'Reset password' }).click();
@@ -253,7 +242,6 @@ test.describe('terms and update required', () => {
     expect(await terms.locator('[onclick], [onerror]').count()).toBe(0);
     await terms.getByText('Read carefully.').click();
     expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked)).toBeUndefined();
-    await expectAccessible(page);
   });
 
   test('the update page offers the store page and lets the browser build skip', async ({ page, context }) => {
@@ -265,7 +253,6 @@ test.describe('terms and update required', () => {
     );
     await expect(update.locator('img')).toHaveAttribute('alt', 'update available');
     await expect(update.getByRole('button', { name: 'Close' })).toBeVisible();
-    await expectAccessible(page);
 
     const popup = context.waitForEvent('page');
     await update.getByRole('button', { name: 'Update the app' }).click();

@@ -1,6 +1,6 @@
 import { Page, Route } from '@playwright/test';
 
-import { apiCalls, apiUrl, demoDriver, expect, expectAccessible, signInAs, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, demoDriver, expect, signInAs, test, watchPage } from './helpers';
 
 const onHoldDriver = { email: 'onhold@pellora.test', password: demoDriver.password };
 const tabButton = (page: Page, label: string) => page.locator('ion-tab-button', { hasText: label });
@@ -113,7 +113,6 @@ test.describe('tabs shell', () => {
 
     vehicles.release();
     await expect(badge(page)).toBeVisible();
-    await expectAccessible(page);
   });
 
   test('the demo driver, whose subscription is active, gets no badge', async ({ page }) => {

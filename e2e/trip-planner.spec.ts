@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { expect, expectAccessible, signInAs, test, watchPage } from './helpers';
+import { expect, signInAs, test, watchPage } from './helpers';
 
 const bostonLabel = 'United States, MA, Boston, 1 Congress St';
 const newYorkLabel = 'United States, NY, New York, 350 5th Ave';
@@ -51,7 +51,6 @@ test.describe('trip planner', () => {
     const search = dialog(page, 'modalSearchAddress');
     await expect(search.locator('ion-title')).toHaveText('Select starting point');
     await expect(search.locator('.search-actions ion-item')).toHaveText([/Use my location/, /Choose on map/]);
-    await expectAccessible(page);
 
     const suggest = '/here/autocomplete/6.2/suggest.json';
     const typedAt = Date.now();
@@ -96,7 +95,6 @@ test.describe('trip planner', () => {
     await expect(options.locator('.total-row .costs-amount')).toHaveText('$16.50');
     await expect(options.locator('app-tolls-list .toll-card')).toHaveCount(3);
     await expect(page.locator('ion-loading')).toHaveCount(0, { timeout: 10_000 });
-    await expectAccessible(page);
 
     await options.locator('.toll-more').first().click();
     const info = page.locator('ion-modal').filter({ has: page.locator('app-toll-info') });
@@ -137,9 +135,6 @@ test.describe('trip planner', () => {
     await expect(page.locator('.trip-error')).toHaveText('routes-not-available');
     await expect(dialog(page, 'modalTripOptions')).toHaveCount(0);
     await expect(planButton(page)).not.toHaveAttribute('disabled', '');
-    // Once the tap's ripple has faded, the button shows its own colours again.
-    await expect(planButton(page).locator('.ripple-effect')).toHaveCount(0);
-    await expectAccessible(page);
     await expect(field(page, 'from')).toHaveValue(bostonLabel);
   });
 

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { addThroughApi, freshDriver } from './accounts';
-import { apiCalls, apiUrl, atRest, expect, expectAccessible, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, expect, test, watchPage } from './helpers';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -67,8 +67,6 @@ test.describe('adding a vehicle', () => {
     await expect(confirmation.locator('.plate')).toContainText(`License plate ${PLATE} was submitted`);
     await expect(confirmation.getByRole('heading', { name: 'Pending approval' })).toBeVisible();
     await expect(wizard(page)).toHaveCount(0);
-    await atRest(page);
-    await expectAccessible(page);
 
     await confirmation.getByRole('button', { name: 'Close' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

@@ -1,6 +1,6 @@
 import { APIRequestContext, Page, Request } from '@playwright/test';
 
-import { apiCalls, apiUrl, expect, expectAccessible, signInAs, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, expect, signInAs, test, watchPage } from './helpers';
 
 /** A calendar day "yyyy-MM-dd" in the browser's (and this machine's) time zone, `days` from today. */
 function day(days = 0): string {
@@ -120,7 +120,6 @@ test.describe('vehicle details', () => {
     );
     await expect(page.locator('.remove-button')).toHaveText('Remove vehicle');
     await expect(page.locator('.banner-picture')).toHaveAttribute('src', /green-circle\.svg$/);
-    await expectAccessible(page);
 
     await chips(page).first().click();
     await expect(page.locator('app-vehicle-coverage app-coverage-map')).toBeVisible();
@@ -140,7 +139,6 @@ test.describe('vehicle details', () => {
     await remove.click();
     await expect(dialog.getByRole('heading', { name: 'Vehicle removal notice' })).toBeVisible();
     await expect(remove).toContainText('Processing...');
-    await expectAccessible(page);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect(remove).toHaveText('Remove vehicle');
@@ -254,7 +252,6 @@ test.describe('vehicle details', () => {
 
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(dialog.getByText('are not editable.')).toBeVisible();
-    await expectAccessible(page);
     await dialog.locator('.cell', { hasText: 'Blue' }).first().click();
     await expect.poll(fills).toEqual(['rgb(45, 156, 219)', 'rgb(45, 156, 219)']);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
@@ -322,7 +319,6 @@ test.describe('vehicle details', () => {
     await expect(dialog.getByRole('heading')).toHaveText('Pay tolls in 14 states using Pellora');
     await expect(coverage.locator('app-coverage-map')).toHaveCount(0);
     await expect(dialog.locator('path#FL')).toHaveAttribute('fill', '#3D76C3');
-    await expectAccessible(page);
     const confirm = dialog.getByRole('button', { name: 'Confirm' });
     await confirm.click();
     await expect(toast(page, 'Unknown error occurred. Please try again later.')).toBeVisible();

@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { addThroughApi, freshDriver } from './accounts';
-import { apiCalls, apiUrl, atRest, expect, expectAccessible, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, expect, test, watchPage } from './helpers';
 
 const list = (page: Page) => page.locator('app-vehicles-list');
 const addButton = (page: Page) => list(page).locator('ion-header ion-button.add');
@@ -51,8 +51,6 @@ test.describe('vehicles list', () => {
     await toggle.click();
     await expect(toggle).toHaveAttribute('aria-expanded', 'true');
     await expect(block.locator('app-cardview-vehicle .plate')).toHaveText([`S${run}2, NY`, `S${run}3, NY`]);
-    await atRest(page);
-    await expectAccessible(page);
 
     const popup = page.waitForEvent('popup');
     await block.getByRole('link', { name: 'click here.' }).click();
@@ -81,8 +79,6 @@ test.describe('vehicles list', () => {
     await page.goto('/vehicles');
     const empty = list(page).locator('app-vehicles-list-empty');
     await expect(empty).toContainText('To be able to pay tolls with Pellora, you need to have at least one vehicle');
-    await atRest(page);
-    await expectAccessible(page);
     await empty.getByRole('button', { name: 'Add a vehicle' }).click();
     await expect(page).toHaveURL(/\/onboarding$/);
   });

@@ -25,6 +25,7 @@ import { AppRoutingModule } from './app-routing.module';
 import { AppComponent } from './app.component';
 import { errorReporter } from './services/native/error-reports';
 import { DateHandlerPipe } from './shared/pipes/date-handler.pipe';
+import { hideCoveredDialogs } from './shared/stacked-dialogs';
 
 /**
  * The screen framework's set-up without its modal and popover controllers, whose components would
@@ -35,8 +36,10 @@ export function provideScreenFramework(config: IonicConfig) {
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
       // The framework hides elements it has not upgraded unless told that it runs as custom elements.
-      inject(DOCUMENT).documentElement.classList.add('ion-ce');
+      const doc = inject(DOCUMENT);
+      doc.documentElement.classList.add('ion-ce');
       initialize(config);
+      hideCoveredDialogs(doc);
     }),
     provideComponentInputBinding(),
     AngularDelegate,

@@ -202,7 +202,7 @@ describe('app-modal-coverage-details', () => {
     const roads = () =>
       [...root.querySelectorAll('ion-item.road')].map((row) => {
         const icon = row.querySelector('ion-icon') as Element & { name?: string; color?: string };
-        return [textOf(row.querySelector('h3')), textOf(row.querySelector('.message')), icon.name, icon.color];
+        return [textOf(row.querySelector('h2')), textOf(row.querySelector('.message')), icon.name, icon.color];
       });
     return {
       root,

@@ -62,6 +62,7 @@ describe('FormVehicleDetailsComponent', () => {
     expect(create.mock.calls[0][0]).toMatchObject({
       component: SearchMakeModelComponent,
       id: 'modalSearchMakeAndModel',
+      htmlAttributes: { 'aria-label': 'Car make' },
     });
     expect(props()).toEqual({
       context: 'make',

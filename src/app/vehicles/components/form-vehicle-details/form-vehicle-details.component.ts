@@ -7,6 +7,7 @@ import {
   PickerContext,
   PickerResult,
   SearchMakeModelComponent,
+  pickerTitle,
   searchMakeModelId,
 } from '../search-make-model/search-make-model.component';
 
@@ -75,6 +76,7 @@ export class FormVehicleDetailsComponent implements OnInit {
       const modal = await this.modalController.create({
         component: SearchMakeModelComponent,
         id: searchMakeModelId,
+        htmlAttributes: { 'aria-label': pickerTitle(picked, type) },
         componentProps: {
           context: picked,
           currentMake: make || undefined,

@@ -25,6 +25,13 @@ export const searchMakeModelId = 'modalSearchMakeAndModel';
 /** The picker's result: a pick closes with `{ value }` and the role "success", back with `false`. */
 export type PickerResult = { value: string | number } | false;
 
+/** The picker's title, which also names its dialog. */
+export function pickerTitle(context: PickerContext | string, vehicleType?: string | null): string {
+  if (context === 'model') return 'Model';
+  if (context === 'modelYear') return 'Year';
+  return vehicleType === VehicleType.Motorcycle ? 'Motorcycle make' : 'Car make';
+}
+
 const tableDelay = 500;
 const yearsDelay = 1000;
 
@@ -66,8 +73,7 @@ export class SearchMakeModelComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => void this.closeModal());
-    const makeTitle = this.currentVehicleType === VehicleType.Motorcycle ? 'Motorcycle make' : 'Car make';
-    this.pageTitle = this.context === 'model' ? 'Model' : this.context === 'modelYear' ? 'Year' : makeTitle;
+    this.pageTitle = pickerTitle(this.context, this.currentVehicleType);
     if (this.context === 'modelYear') {
       this.generateYearsList();
     } else {
