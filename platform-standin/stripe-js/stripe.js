@@ -114,8 +114,11 @@
             billing_details: confirmParams?.payment_method_data?.billing_details ?? {},
           }),
         });
-        const body = await reply.json().catch(() => ({}));
-        if (!reply.ok) return { error: { type: 'invalid_request_error', message: body.message ?? 'Setup failed.' } };
+        const body = await reply.json().catch(() => null);
+        // A failure, or an answer that names no saved card, is a refused setup.
+        if (!reply.ok || typeof body?.payment_method !== 'string') {
+          return { error: { type: 'invalid_request_error', message: body?.message ?? 'Setup failed.' } };
+        }
         return { setupIntent: { status: 'succeeded', payment_method: body.payment_method } };
       },
     };

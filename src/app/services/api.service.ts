@@ -4,12 +4,13 @@ import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { handleError } from './errors';
+import { ReplyShape, checkedReply } from './reply-shapes';
 import { StoreService } from './store.service';
 
 export type QueryValue = string | number | boolean;
 export type Query = Record<string, QueryValue | readonly QueryValue[] | null | undefined>;
 
-export interface RequestOptions {
+export interface RequestOptions<T = unknown> {
   /** Send the user's token (default). Public calls pass false and send no header at all. */
   auth?: boolean;
   query?: Query;
@@ -17,6 +18,8 @@ export interface RequestOptions {
   headers?: Record<string, string>;
   /** Milliseconds after which the request is cancelled and fails with "timeout". */
   timeout?: number;
+  /** The shape the caller reads; a reply of another shape fails like a failed request. */
+  shape?: ReplyShape<T>;
 }
 
 /** The message of a request cancelled by its `timeout` option. */
@@ -53,27 +56,32 @@ export class ApiService {
   private readonly http = inject(HttpClient);
   private readonly store = inject(StoreService);
 
-  get<T>(path: string, options?: RequestOptions): Promise<T> {
+  get<T>(path: string, options?: RequestOptions<T>): Promise<T> {
     return this.request<T>('GET', path, undefined, options);
   }
 
-  post<T>(path: string, body: unknown, options?: RequestOptions): Promise<T> {
+  post<T>(path: string, body: unknown, options?: RequestOptions<T>): Promise<T> {
     return this.request<T>('POST', path, body, options);
   }
 
-  put<T>(path: string, body: unknown, options?: RequestOptions): Promise<T> {
+  put<T>(path: string, body: unknown, options?: RequestOptions<T>): Promise<T> {
     return this.request<T>('PUT', path, body, options);
   }
 
-  patch<T>(path: string, body: unknown, options?: RequestOptions): Promise<T> {
+  patch<T>(path: string, body: unknown, options?: RequestOptions<T>): Promise<T> {
     return this.request<T>('PATCH', path, body, options);
   }
 
-  delete<T>(path: string, options?: RequestOptions & { body?: unknown }): Promise<T> {
+  delete<T>(path: string, options?: RequestOptions<T> & { body?: unknown }): Promise<T> {
     return this.request<T>('DELETE', path, options?.body, options);
   }
 
-  async request<T>(method: string, path: string, body: unknown, options: RequestOptions = {}): Promise<T> {
+  async request<T>(method: string, path: string, body: unknown, options: RequestOptions<T> = {}): Promise<T> {
+    const reply = await this.send<T>(method, path, body, options);
+    return options.shape ? checkedReply(reply, options.shape) : reply;
+  }
+
+  private async send<T>(method: string, path: string, body: unknown, options: RequestOptions<T>): Promise<T> {
     const headers = await this.headers(options);
     try {
       const reply = this.http.request<T>(method, environment.api.baseUrl + path, {
@@ -99,7 +107,7 @@ export class ApiService {
     }
   }
 
-  private async headers(options: RequestOptions): Promise<HttpHeaders> {
+  private async headers(options: RequestOptions<unknown>): Promise<HttpHeaders> {
     let headers = new HttpHeaders(options.headers ?? {});
     if (options.auth !== false) {
       const token = await this.store.get('ut');

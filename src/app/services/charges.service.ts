@@ -2,6 +2,7 @@ import { Injectable, inject } from '@angular/core';
 
 import { Charge, Vehicle } from '../models';
 import { ApiService, apiPath } from './api.service';
+import { chargeReply, chargesPageReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
 import type { PagedResult } from './vehicles.service';
 
@@ -16,11 +17,11 @@ export class ChargesService {
 
   /** A stretch of the user's charges; `offset` counts records to skip. */
   getByUser(limit: number, offset: number): Promise<PagedResult<Charge>> {
-    return this.api.get<PagedResult<Charge>>('/charges', { query: { limit, offset } });
+    return this.api.get('/charges', { query: { limit, offset }, shape: chargesPageReply });
   }
 
   getById(id: string): Promise<Charge> {
-    return this.api.get<Charge>(apiPath`/charges/${id}`);
+    return this.api.get(apiPath`/charges/${id}`, { shape: chargeReply });
   }
 
   getByVehicle(vehicle: Vehicle): Promise<unknown> {

@@ -3,10 +3,12 @@
  * - "network-error": no reply at all (offline, refused, blocked);
  * - "empty-reply": a failure status with an empty body;
  * - "unexpected-reply": a record body without a `message` member.
+ * A success whose body the app can't read ("malformed-reply") fails the same way.
  */
 export const noReplyMessage = 'network-error';
 export const emptyReplyMessage = 'empty-reply';
 export const unexpectedReplyMessage = 'unexpected-reply';
+export const malformedReplyMessage = 'malformed-reply';
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;

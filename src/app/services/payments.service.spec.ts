@@ -4,6 +4,7 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ExpectedRequest, expectRequest, settle, setUpClientTest } from '../../testing/http';
+import { malformedReplyMessage } from './errors';
 import { PaymentsService, StripeCustomer } from './payments.service';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
@@ -36,7 +37,12 @@ describe('PaymentsService', () => {
 
   afterEach(() => http.verify());
 
-  const row = (call: (s: PaymentsService) => Promise<unknown>, expected: ExpectedRequest) => ({ call, expected });
+  /** `reply` is the smallest reply of the shape the call reads. */
+  const row = (call: (s: PaymentsService) => Promise<unknown>, expected: ExpectedRequest, reply: object = {}) => ({
+    call,
+    expected,
+    reply,
+  });
 
   it.each([
     row((s) => s.setDefaultPaymentMethod('pm_2'), {
@@ -51,7 +57,7 @@ describe('PaymentsService', () => {
       body: {},
       token: true,
     }),
-    row((s) => s.getPaymentMethod('pm_2'), { method: 'GET', path: '/stripe/methods/pm_2', token: true }),
+    row((s) => s.getPaymentMethod('pm_2'), { method: 'GET', path: '/stripe/methods/pm_2', token: true }, cards.data[0]),
     row((s) => s.createCheckout('VIN1'), {
       method: 'POST',
       path: '/stripe/checkout',
@@ -70,10 +76,10 @@ describe('PaymentsService', () => {
       body: { accountId: 'acc-1', linkToken: 'link-1', stripeCustomerId: 'cus_1' },
       token: true,
     }),
-  ])('sends $expected.method $expected.path', async ({ call, expected }) => {
+  ])('sends $expected.method $expected.path', async ({ call, expected, reply }) => {
     await store.set('stripeCustomer', customer);
     const done = call(service);
-    (await expectRequest(http, expected)).flush({});
+    (await expectRequest(http, expected)).flush(reply);
     await done;
   });
 
@@ -103,7 +109,7 @@ describe('PaymentsService', () => {
     expect(await current()).toEqual([null, null]);
   });
 
-  it('rejects a failed cards request and keeps the cards; sign-out clears both streams', async () => {
+  it('rejects a failed or wrong-shaped cards request and keeps the cards; sign-out clears both streams', async () => {
     let done = service.getPaymentMethods();
     (await expectRequest(http, customerRequest)).flush(customer);
     (await expectRequest(http, cardsRequest)).flush(cards);
@@ -115,7 +121,11 @@ describe('PaymentsService', () => {
       { status: 502, statusText: 'Bad Gateway' },
     );
     await expect(done).rejects.toThrow('stripe-down');
+    done = service.getPaymentMethods();
+    (await expectRequest(http, cardsRequest)).flush({ object: 'list' });
+    await expect(done).rejects.toThrow(malformedReplyMessage);
     expect(await current()).toEqual([customer, cards.data]);
+    expect(await store.get('paymentMethods')).toEqual(cards);
 
     TestBed.inject(SignOutScope).resetAll();
     expect(await current()).toEqual([null, null]);

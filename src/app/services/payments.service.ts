@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ApiService, apiPath } from './api.service';
+import { clientSecretReply, paymentMethodReply, paymentMethodsReply, stripeCustomerReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 
@@ -51,15 +52,16 @@ export class PaymentsService {
 
   async getStripeClientSecret(): Promise<{ clientSecret: string }> {
     await this.getStripeCustomer();
-    return this.api.get<{ clientSecret: string }>('/stripe/customer/secret');
+    return this.api.get('/stripe/customer/secret', { shape: clientSecretReply });
   }
 
   /** The stored customer's cards; a fresh install asks for the customer first, once. */
   async getPaymentMethods(): Promise<void> {
     const customer = (await this.store.get('stripeCustomer')) ?? (await this.loadStripeCustomer());
     if (!customer) return;
-    const reply = await this.api.get<PaymentMethodsReply>('/stripe/methods', {
+    const reply = await this.api.get('/stripe/methods', {
       query: { customer: customer.id, type: 'card' },
+      shape: paymentMethodsReply,
     });
     this.paymentMethods.next(reply.data);
     await this.store.set('paymentMethods', reply);
@@ -75,7 +77,7 @@ export class PaymentsService {
   }
 
   getPaymentMethod(id: string): Promise<PaymentMethod> {
-    return this.api.get<PaymentMethod>(apiPath`/stripe/methods/${id}`);
+    return this.api.get(apiPath`/stripe/methods/${id}`, { shape: paymentMethodReply });
   }
 
   async createCheckout(vin: string): Promise<unknown> {
@@ -98,7 +100,7 @@ export class PaymentsService {
 
   /** GET /stripe/: a present reply is published and stored (the write not waited for). */
   private async loadStripeCustomer(): Promise<StripeCustomer | null> {
-    const customer = await this.api.get<StripeCustomer | null>('/stripe/');
+    const customer = await this.api.get('/stripe/', { shape: stripeCustomerReply });
     if (customer) {
       this.stripeCustomer.next(customer);
       this.store.set('stripeCustomer', customer).catch((error) => this.errors.handleError(error));

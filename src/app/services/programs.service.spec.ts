@@ -26,12 +26,17 @@ describe('ProgramsService', () => {
   afterEach(() => http.verify());
 
   it.each([
-    { call: (s: ProgramsService) => s.getProgramDetails(), path: '/programs/no-key', headers: undefined },
-    { call: (s: ProgramsService) => s.getTandC(), path: '/programs/tandc/no-key', headers: undefined },
-    { call: (s: ProgramsService) => s.get(), path: '/programs', headers: { 'X-PROGRAM-KEY': 'fleet/1' } },
-  ])('GET $path sends no token, only $headers', async ({ call, path, headers }) => {
+    { call: (s: ProgramsService) => s.getProgramDetails(), path: '/programs/no-key', headers: undefined, reply: {} },
+    {
+      call: (s: ProgramsService) => s.getTandC(),
+      path: '/programs/tandc/no-key',
+      headers: undefined,
+      reply: '<p>T</p>',
+    },
+    { call: (s: ProgramsService) => s.get(), path: '/programs', headers: { 'X-PROGRAM-KEY': 'fleet/1' }, reply: {} },
+  ])('GET $path sends no token, only $headers', async ({ call, path, headers, reply }) => {
     const done = call(service);
-    (await expectRequest(http, { method: 'GET', path, headers, token: false })).flush({});
+    (await expectRequest(http, { method: 'GET', path, headers, token: false })).flush(reply);
     await done;
   });
 

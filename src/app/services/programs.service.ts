@@ -6,6 +6,7 @@ import { environment } from '../../environments/environment';
 import { Program } from '../models';
 import { ApiService } from './api.service';
 import { handleError } from './errors';
+import { isText, programReply } from './reply-shapes';
 import { UsersService } from './users.service';
 
 type StaticContent = Record<string, unknown>;
@@ -20,12 +21,12 @@ export class ProgramsService {
   private defaultStaticContent?: Promise<StaticContent | null>;
 
   getProgramDetails(): Promise<Program> {
-    return this.api.get<Program>('/programs/no-key', { auth: false });
+    return this.api.get('/programs/no-key', { auth: false, shape: programReply });
   }
 
   /** The terms and conditions as HTML text. */
   getTandC(headers?: Record<string, string>): Promise<string> {
-    return this.api.get<string>('/programs/tandc/no-key', { auth: false, headers });
+    return this.api.get('/programs/tandc/no-key', { auth: false, headers, shape: isText });
   }
 
   /** The program of the signed-in user, asked for by its key alone. */

@@ -15,11 +15,16 @@ describe('PromotionsService', () => {
 
   afterEach(() => http.verify());
 
-  const row = (call: (s: PromotionsService) => Promise<unknown>, expected: ExpectedRequest) => ({ call, expected });
+  /** `reply` is the smallest reply of the shape the call reads. */
+  const row = (call: (s: PromotionsService) => Promise<unknown>, expected: ExpectedRequest, reply: object = {}) => ({
+    call,
+    expected,
+    reply,
+  });
 
   it.each([
     row((s) => s.addCoupon('SPRING 10/x'), { method: 'POST', path: '/chargify/coupons/SPRING%2010%2Fx', token: true }),
-    row((s) => s.getCoupons(), { method: 'GET', path: '', token: true }),
+    row((s) => s.getCoupons(), { method: 'GET', path: '', token: true }, []),
     row((s) => s.validateReferralCode('DANA?10'), {
       method: 'GET',
       path: '/referral/validate/DANA%3F10',
@@ -32,9 +37,9 @@ describe('PromotionsService', () => {
       token: true,
     }),
     row((s) => s.getReferralBalance(), { method: 'GET', path: '/chargify/balance', token: true }),
-  ])('sends $expected.method "$expected.path"', async ({ call, expected }) => {
+  ])('sends $expected.method "$expected.path"', async ({ call, expected, reply }) => {
     const done = call(service);
-    (await expectRequest(http, expected)).flush({});
+    (await expectRequest(http, expected)).flush(reply);
     await done;
   });
 

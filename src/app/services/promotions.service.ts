@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiService, apiPath } from './api.service';
+import { couponAppliedReply, couponsReply, referralBalanceReply } from './reply-shapes';
 
 /** A promotion of the user: `amount` is dollars when `discount_type` is "amount", else a percentage. */
 export interface Coupon {
@@ -20,13 +21,13 @@ export class PromotionsService {
   private readonly api = inject(ApiService);
 
   /** Its `success` tells whether the code was applied; the platform's refusal is the error message. */
-  addCoupon(code: string): Promise<{ success?: boolean }> {
-    return this.api.post<{ success?: boolean }>(apiPath`/chargify/coupons/${code}`, undefined);
+  addCoupon(code: string): Promise<{ success?: boolean } | null> {
+    return this.api.post(apiPath`/chargify/coupons/${code}`, undefined, { shape: couponAppliedReply });
   }
 
   /** The user's active promotions: a GET of the API base itself. */
-  getCoupons(): Promise<Coupon[]> {
-    return this.api.get<Coupon[]>('');
+  getCoupons(): Promise<Coupon[] | null> {
+    return this.api.get('', { shape: couponsReply });
   }
 
   validateReferralCode(code: string): Promise<boolean> {
@@ -37,7 +38,7 @@ export class PromotionsService {
     return this.api.put('/users/update-referral', { referralCode: code });
   }
 
-  getReferralBalance(): Promise<ReferralBalance> {
-    return this.api.get<ReferralBalance>('/chargify/balance');
+  getReferralBalance(): Promise<ReferralBalance | null> {
+    return this.api.get('/chargify/balance', { shape: referralBalanceReply });
   }
 }

@@ -3,6 +3,7 @@ import { BehaviorSubject } from 'rxjs';
 
 import { Subscription, SubscriptionState } from '../models';
 import { ApiService } from './api.service';
+import { subscriptionsReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 
@@ -29,7 +30,7 @@ export class SubscriptionsService {
 
   async getSubscriptions(): Promise<void> {
     if (!(await this.store.get('ut'))) return;
-    const reply = await this.api.get<Subscription[] | null>('/subscriptions/me');
+    const reply = await this.api.get('/subscriptions/me', { shape: subscriptionsReply });
     if (!reply) {
       this.hasActiveSubscription.next(false);
       return;

@@ -1,6 +1,7 @@
 import { Injectable, inject } from '@angular/core';
 
 import { ApiService, apiPath } from './api.service';
+import { transactionReply, transactionsReply } from './reply-shapes';
 
 /** A payment (positive `amount`) or a refund (negative `amount`), in dollars. */
 export interface Transaction {
@@ -29,10 +30,10 @@ export class TransactionsService {
 
   /** A plain list; the total is the `count` of any element. */
   getTransactions(limit: number, offset: number): Promise<Transaction[]> {
-    return this.api.get<Transaction[]>('/transactions', { query: { limit, offset } });
+    return this.api.get('/transactions', { query: { limit, offset }, shape: transactionsReply });
   }
 
   getTransactionById(id: string): Promise<Transaction> {
-    return this.api.get<Transaction>(apiPath`/transactions/${id}`);
+    return this.api.get(apiPath`/transactions/${id}`, { shape: transactionReply });
   }
 }

@@ -9,6 +9,7 @@ import { environment } from '../../environments/environment';
 import { provideFakeDevice } from '../../testing/fakes';
 import { settle } from '../../testing/http';
 import { AnalyticsService } from './analytics.service';
+import { malformedReplyMessage } from './errors';
 import { PlatformName } from './native/platform';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
@@ -120,7 +121,7 @@ describe('UsersService.currentUser', () => {
 });
 
 describe('UsersService sign-in and sign-out', () => {
-  async function signIn(t: ReturnType<typeof setUp>, reply: Record<string, unknown>) {
+  async function signIn(t: ReturnType<typeof setUp>, reply: object) {
     const users = t.start();
     await t.store().open();
     const done = users.signIn({ email: profile.email, password: 'Demo1234!' });
@@ -146,6 +147,28 @@ describe('UsersService sign-in and sign-out', () => {
     t.backend.data.set('ut', 'token-1');
     await signIn(t, profile);
     expect(t.backend.data.get('ut')).toBe('token-1');
+  });
+
+  it('a profile reply of the wrong shape fails and is neither stored nor published', async () => {
+    const t = setUp();
+    await expect(signIn(t, [])).rejects.toThrow(malformedReplyMessage);
+    expect(t.backend.data.has('up')).toBe(false);
+
+    storeSession(t.backend);
+    const users = TestBed.inject(UsersService);
+    for (const [call, method] of [
+      [() => users.reloadUser(), 'GET'],
+      [() => users.update({ firstName: 'Dee' }), 'PUT'],
+    ] as const) {
+      const done = call();
+      await settle();
+      t.http()
+        .expectOne((r) => r.method === method && r.url.endsWith('/users/me'))
+        .flush([]);
+      await expect(done).rejects.toThrow(malformedReplyMessage);
+    }
+    expect(t.backend.data.get('up')).toEqual(profile);
+    expect(t.published).not.toContainEqual([]);
   });
 
   it('fails and leaves nobody signed in when the session cannot be stored', async () => {
@@ -220,10 +243,10 @@ describe('UsersService sign-in and sign-out', () => {
 
     const passing = users.update({ endDate: null });
     await settle();
-    http.expectOne((r) => r.method === 'PUT').flush({ ok: true });
+    http.expectOne((r) => r.method === 'PUT').flush({ ...profile, endDate: null });
     await settle();
     http.expectOne((r) => r.method === 'GET' && r.url.endsWith('/users/me')).flush({ ...profile, firstName: 'Dee' });
-    await expect(passing).resolves.toEqual({ ok: true });
+    await expect(passing).resolves.toEqual({ ...profile, endDate: null });
     expect(t.published.at(-1)).toEqual({ ...profile, firstName: 'Dee' });
   });
 });

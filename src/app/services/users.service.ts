@@ -6,6 +6,7 @@ import { User } from '../models';
 import { AnalyticsService } from './analytics.service';
 import { duplicateKeyMapper } from './errors';
 import { ApiService, apiPath } from './api.service';
+import { userReply } from './reply-shapes';
 import { NETWORK } from './native/network';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
@@ -116,12 +117,12 @@ export class UsersService {
   }
 
   async signIn(credentials: Credentials): Promise<void> {
-    const reply = await this.api.post<UserRecord>('/users/signin', credentials, { auth: false });
+    const reply = await this.api.post('/users/signin', credentials, { auth: false, shape: userReply });
     await this.startSession(reply);
   }
 
   async ssoAuth(body: SsoRequestBody): Promise<UserRecord> {
-    const reply = await this.api.post<UserRecord>('/users/sso', body, { auth: false });
+    const reply = await this.api.post('/users/sso', body, { auth: false, shape: userReply });
     await this.startSession(reply);
     return reply;
   }
@@ -134,7 +135,7 @@ export class UsersService {
   /** The profile from GET /users/me; an "Unauthorized" answer signs the user out and gives nothing. */
   async getUserDetails(): Promise<UserRecord | undefined> {
     try {
-      return await this.api.get<UserRecord>('/users/me');
+      return await this.api.get('/users/me', { shape: userReply });
     } catch (error) {
       if (error instanceof Error && error.message === 'Unauthorized') {
         await this.signOut();
@@ -149,8 +150,9 @@ export class UsersService {
     if (user) await this.updateCurrentUser(user);
   }
 
-  async update(changes: Record<string, unknown>): Promise<unknown> {
-    const reply = await this.api.put('/users/me', changes).catch(mapDuplicateEmailError);
+  /** Resolves with the PUT's reply, the updated user record. */
+  async update(changes: Record<string, unknown>): Promise<UserRecord> {
+    const reply = await this.api.put('/users/me', changes, { shape: userReply }).catch(mapDuplicateEmailError);
     await this.reloadUser();
     return reply;
   }

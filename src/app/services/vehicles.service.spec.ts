@@ -5,6 +5,7 @@ import { firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { ExpectedRequest, expectRequest, setUpClientTest } from '../../testing/http';
 import { NetworkConfig, NetworkState, Vehicle, VehicleCreationBody } from '../models';
+import { malformedReplyMessage } from './errors';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 import { VehiclesService, removeDuplicates } from './vehicles.service';
@@ -41,17 +42,30 @@ describe('VehiclesService', () => {
     endDateRequest: null,
   };
 
-  const row = (call: (s: VehiclesService) => Promise<unknown>, expected: ExpectedRequest) => ({ call, expected });
+  /** `reply` is the smallest reply of the shape the call reads. */
+  const row = (
+    call: (s: VehiclesService) => Promise<unknown>,
+    expected: ExpectedRequest,
+    reply: object | null = null,
+  ) => ({
+    call,
+    expected,
+    reply,
+  });
 
   it.each([
-    row((s) => s.create(creation), {
-      method: 'POST',
-      path: '/vehicles/tolling',
-      body: creation,
-      token: true,
-    }),
+    row(
+      (s) => s.create(creation),
+      {
+        method: 'POST',
+        path: '/vehicles/tolling',
+        body: creation,
+        token: true,
+      },
+      { vin: creation.vin },
+    ),
     row((s) => s.getVehiclesList(), { method: 'GET', path: '/vehicles', token: true }),
-    row((s) => s.get('1HG 4/..'), { method: 'GET', path: '/vehicles/1HG%204%2F..', token: true }),
+    row((s) => s.get('1HG 4/..'), { method: 'GET', path: '/vehicles/1HG%204%2F..', token: true }, { vin: '1HG 4/..' }),
     row((s) => s.update({ vin: 'V/1', colour: 'Red' }), {
       method: 'PUT',
       path: '/vehicles/V%2F1',
@@ -71,19 +85,27 @@ describe('VehiclesService', () => {
       query: { license: 'AB12CD', licenseState: 'NY' },
       token: true,
     }),
-    row((s) => s.getNetworkConfigs(), { method: 'GET', path: '/network-configs/all', token: false }),
-    row((s) => s.activateNetworks('V?1', ['Atlantic Express'], '2025-07-01', '2025-07-09'), {
-      method: 'PUT',
-      path: '/vehicles/V%3F1/networks',
-      body: { networks: ['Atlantic Express'], startDate: '2025-07-01', endDate: '2025-07-09' },
-      token: true,
-    }),
-    row((s) => s.activateNetworks('V1', ['Atlantic Express'], '2025-07-01', null), {
-      method: 'PUT',
-      path: '/vehicles/V1/networks',
-      body: { networks: ['Atlantic Express'], startDate: '2025-07-01', endDate: null },
-      token: true,
-    }),
+    row((s) => s.getNetworkConfigs(), { method: 'GET', path: '/network-configs/all', token: false }, []),
+    row(
+      (s) => s.activateNetworks('V?1', ['Atlantic Express'], '2025-07-01', '2025-07-09'),
+      {
+        method: 'PUT',
+        path: '/vehicles/V%3F1/networks',
+        body: { networks: ['Atlantic Express'], startDate: '2025-07-01', endDate: '2025-07-09' },
+        token: true,
+      },
+      [],
+    ),
+    row(
+      (s) => s.activateNetworks('V1', ['Atlantic Express'], '2025-07-01', null),
+      {
+        method: 'PUT',
+        path: '/vehicles/V1/networks',
+        body: { networks: ['Atlantic Express'], startDate: '2025-07-01', endDate: null },
+        token: true,
+      },
+      [],
+    ),
     row((s) => s.getAllMakes(), { method: 'GET', url: `${vpic}/GetAllMakes`, query: json, token: false }),
     row((s) => s.getAllMakes('car'), {
       method: 'GET',
@@ -134,13 +156,13 @@ describe('VehiclesService', () => {
       token: false,
     }),
     row((s) => s.getYMPG('31873'), { method: 'GET', url: `${fuel}/ympg/shared/ympgVehicle/31873`, token: false }),
-  ])('sends $expected.method $expected.path$expected.url', async ({ call, expected }) => {
+  ])('sends $expected.method $expected.path$expected.url', async ({ call, expected, reply }) => {
     const done = call(service);
-    (await expectRequest(http, expected)).flush(null);
+    (await expectRequest(http, expected)).flush(reply);
     await done;
   });
 
-  it('publishes the page of vehicles, and keeps the list on an empty reply, a failure and until sign-out', async () => {
+  it('publishes the page of vehicles, and keeps the list on an empty reply, a failure, a wrong shape and until sign-out', async () => {
     const list = () => firstValueFrom(service.$vehiclesList);
     expect(await list()).toEqual([]);
 
@@ -161,6 +183,9 @@ describe('VehiclesService', () => {
       { status: 500, statusText: 'Server Error' },
     );
     await expect(done).rejects.toThrow('boom');
+    done = service.getVehiclesList();
+    (await expectRequest(http, { method: 'GET', path: '/vehicles', token: true })).flush({ count: 3 });
+    await expect(done).rejects.toThrow(malformedReplyMessage);
     expect(await list()).toEqual([{ vin: 'V1' }]);
 
     TestBed.inject(SignOutScope).resetAll();

@@ -3,10 +3,11 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { NetworkConfig, NetworkState, Road, Vehicle, VehicleCreationBody, VehicleType } from '../models';
+import { Network, NetworkConfig, NetworkState, Road, Vehicle, VehicleCreationBody, VehicleType } from '../models';
 import { ApiService, Query, apiPath, toHttpParams } from './api.service';
 import { stateByCode } from './constants';
 import { duplicateKeyMapper, handleError } from './errors';
+import { networkConfigsReply, networksReply, vehicleReply, vehiclesPageReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 
@@ -108,18 +109,18 @@ export class VehiclesService {
   }
 
   create(body: VehicleCreationBody): Promise<Vehicle> {
-    return this.api.post<Vehicle>('/vehicles/tolling', body).catch(mapDuplicateLicenseError);
+    return this.api.post('/vehicles/tolling', body, { shape: vehicleReply }).catch(mapDuplicateLicenseError);
   }
 
   async getVehiclesList(): Promise<void> {
-    const reply = await this.api.get<PagedResult<Vehicle> | null>('/vehicles');
+    const reply = await this.api.get('/vehicles', { shape: vehiclesPageReply });
     if (reply) {
       this.$vehiclesList.next(reply.results);
     }
   }
 
   get(vin: string): Promise<Vehicle> {
-    return this.api.get<Vehicle>(apiPath`/vehicles/${vin}`);
+    return this.api.get(apiPath`/vehicles/${vin}`, { shape: vehicleReply });
   }
 
   /** A null member clears the stored one. */
@@ -143,12 +144,15 @@ export class VehiclesService {
   }
 
   getNetworkConfigs(): Promise<NetworkConfig[]> {
-    return this.api.get<NetworkConfig[]>('/network-configs/all', { auth: false }).catch(mapDuplicateLicenseError);
+    return this.api
+      .get('/network-configs/all', { auth: false, shape: networkConfigsReply })
+      .catch(mapDuplicateLicenseError);
   }
 
-  activateNetworks(vin: string, networks: string[], startDate: string, endDate: string | null): Promise<unknown> {
+  /** Resolves with the vehicle's networks after the enrolment. */
+  activateNetworks(vin: string, networks: string[], startDate: string, endDate: string | null): Promise<Network[]> {
     return this.api
-      .put(apiPath`/vehicles/${vin}/networks`, { networks, startDate, endDate })
+      .put(apiPath`/vehicles/${vin}/networks`, { networks, startDate, endDate }, { shape: networksReply })
       .catch(mapDuplicateLicenseError);
   }
 

@@ -16,6 +16,8 @@ export class PagedList<T> {
   /** Undefined until the first page (or `clear`). */
   readonly rows = signal<T[] | undefined>(undefined);
   readonly canLoadMore = signal(true);
+  /** The latest load failed while there was nothing to show: the list shows its failure, not placeholders. */
+  readonly failed = signal(false);
   private warned = false;
 
   /** `onFirstFailure` runs once, when a load fails while there is nothing to show yet. */
@@ -30,17 +32,25 @@ export class PagedList<T> {
     try {
       page = await this.fetch(offset);
     } catch {
-      if (this.rows() === undefined && !this.warned) {
+      if (this.rows() === undefined) {
+        this.failed.set(true);
+        if (!this.warned) this.onFirstFailure();
         this.warned = true;
-        this.onFirstFailure();
       }
       return;
     }
     this.take(offset, page);
   }
 
+  /** Loads the first page again after a failure; the placeholders show while it runs. */
+  retry(): Promise<void> {
+    this.failed.set(false);
+    return this.load(0);
+  }
+
   /** Holds an empty list (nothing to show without an active subscription). */
   clear(): void {
+    this.failed.set(false);
     this.rows.set([]);
   }
 
@@ -48,6 +58,7 @@ export class PagedList<T> {
     const held = this.rows() ?? [];
     if (offset !== 0 && offset !== held.length) return;
     const rows = offset === 0 ? page.rows : [...held, ...page.rows];
+    this.failed.set(false);
     this.rows.set(rows);
     this.canLoadMore.set(rows.length < page.count);
   }

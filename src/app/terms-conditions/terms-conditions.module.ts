@@ -7,6 +7,7 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
+import { LoadFailureModule } from '../shared/components/load-failure/load-failure.module';
 import { TermsConditionsPage } from './terms-conditions.page';
 
 @NgModule({
@@ -18,6 +19,7 @@ import { TermsConditionsPage } from './terms-conditions.page';
     IonBackButton,
     IonTitle,
     IonContent,
+    LoadFailureModule,
     RouterModule.forChild([{ path: '', component: TermsConditionsPage }]),
   ],
 })

@@ -20,15 +20,23 @@ export class TermsConditionsPage implements OnInit {
 
   /** Platform HTML: only ever bound through `[innerHTML]`, so Angular's sanitizer strips anything active. */
   readonly content = signal<string | undefined>(undefined);
+  /** The terms could not be had: the page says so and offers to try again. */
+  readonly loadFailed = signal(false);
 
   constructor() {
     addIcons({ chevronBack });
   }
 
-  async ngOnInit(): Promise<void> {
+  ngOnInit(): Promise<void> {
+    return this.load();
+  }
+
+  async load(): Promise<void> {
+    this.loadFailed.set(false);
     try {
       this.content.set(await this.programsService.getTandC());
     } catch (failure) {
+      this.loadFailed.set(true);
       this.errorHandler.handleError(failure);
       return;
     }

@@ -201,21 +201,24 @@ describe('HereMapsComponent', () => {
   it.each([
     ['the centre is not found', { response: { view: [] } }, 200, true],
     ['the geocoder fails', 'down', 503, false],
-  ])('when %s, waiting operations fail and the loading picture stays', async (_, reply, status, waitBefore) => {
-    const { view, kit, http, loading } = setup({ center: 'Atlantis' });
-    const pin = waitBefore ? view.addPinMarker(newYork) : undefined;
-    pin?.catch(() => undefined);
-    await vi.advanceTimersByTimeAsync(250);
-    http.expectOne(() => true).flush(reply, { status, statusText: 'x' });
-    await vi.advanceTimersByTimeAsync(0);
-    if (pin) await expect(pin).rejects.toThrow();
-    await expect(view.addRoute({ shape: ['1,2', '3,4'] })).rejects.toThrow();
-    expect(kit.createMap).not.toHaveBeenCalled();
-    fixture!.detectChanges();
-    expect(loading()).toBe(true);
-    expect(fixture!.nativeElement.textContent.trim()).toBe('');
-    expect(vi.getTimerCount()).toBe(0);
-  });
+  ])(
+    'when %s, waiting operations fail and the view says so in place of the map',
+    async (_, reply, status, waitBefore) => {
+      const { view, kit, http, loading } = setup({ center: 'Atlantis' });
+      const pin = waitBefore ? view.addPinMarker(newYork) : undefined;
+      pin?.catch(() => undefined);
+      await vi.advanceTimersByTimeAsync(250);
+      http.expectOne(() => true).flush(reply, { status, statusText: 'x' });
+      await vi.advanceTimersByTimeAsync(0);
+      if (pin) await expect(pin).rejects.toThrow();
+      await expect(view.addRoute({ shape: ['1,2', '3,4'] })).rejects.toThrow();
+      expect(kit.createMap).not.toHaveBeenCalled();
+      fixture!.detectChanges();
+      expect(loading()).toBe(false);
+      expect(fixture!.nativeElement.textContent.trim()).toBe("We can't show the map right now.");
+      expect(vi.getTimerCount()).toBe(0);
+    },
+  );
 
   it('destroyed before the map is ready, it fails the waits, takes the map down and leaves no timer', async () => {
     const { view, kit } = setup();

@@ -11,6 +11,7 @@ import {
   Output,
   ViewChild,
   inject,
+  signal,
 } from '@angular/core';
 
 import {
@@ -47,7 +48,8 @@ export interface LayerClick {
 
 /**
  * The map view. Operations that draw wait for the map to be ready; the others need the map to exist (after
- * `onMapReady`). When the map cannot start, or the view goes before it is ready, the waiting operations fail.
+ * `onMapReady`). When the map cannot start, or the view goes before it is ready, the waiting operations fail;
+ * a map that cannot start says so in its place.
  */
 @Component({
   selector: 'app-here-maps',
@@ -71,6 +73,8 @@ export class HereMapsComponent implements AfterViewInit, OnDestroy {
   ui?: DefaultUI;
   /** Set by the map's first finished view change. */
   mapReady = false;
+  /** The map couldn't start: the view says so in place of the map. */
+  readonly startFailed = signal(false);
 
   private readonly maps = inject(MapsService);
   private readonly kit = inject(MAP_KIT);
@@ -271,6 +275,7 @@ export class HereMapsComponent implements AfterViewInit, OnDestroy {
         this.ui.getControl('mapsettings')?.setVisibility(false);
       }
     } catch (error) {
+      this.startFailed.set(true);
       this.stop(error instanceof Error ? error : new Error(String(error)));
     }
   }

@@ -6,7 +6,11 @@ describe('payment adapters', () => {
     const stripe = { elements: vi.fn(), confirmSetup: vi.fn() };
     const loadStripe = vi.fn(async (key: string) => (order.push(`loadStripe ${key}`), stripe));
     const loadLibrary = vi.fn(async () => (order.push('library'), { loadStripe }) as never);
-    const addScript = vi.fn(async (src: string) => void order.push(`script ${src}`));
+    // The stand-in's script defines the payment service's global.
+    const addScript = vi.fn(async (src: string) => {
+      order.push(`script ${src}`);
+      (globalThis as { Stripe?: unknown }).Stripe = vi.fn();
+    });
     const client = new StripeJsWebClient({ key: 'pk_1', scriptUrl, production }, loadLibrary, addScript);
     return { client, order, stripe, loadStripe, loadLibrary, addScript };
   }
@@ -22,9 +26,14 @@ describe('payment adapters', () => {
     expect(t.order).toEqual(expected);
   });
 
-  it('a failed load is tried again at the next form', async () => {
+  afterEach(() => delete (globalThis as { Stripe?: unknown }).Stripe);
+
+  it.each([
+    ['fails to load', () => Promise.reject(new Error('payment-script-unavailable'))],
+    ['runs without defining the client', () => Promise.resolve()],
+  ])('a script that %s fails the form without the library, and is tried again at the next', async (_, load) => {
     const t = webClient(false);
-    t.addScript.mockRejectedValueOnce(new Error('payment-script-unavailable'));
+    t.addScript.mockImplementationOnce(load);
     await expect(t.client.client()).rejects.toThrow('payment-script-unavailable');
     expect(t.loadLibrary).not.toHaveBeenCalled();
     await expect(t.client.client()).resolves.toBe(t.stripe);

@@ -102,7 +102,11 @@ export class StripeJsWebClient implements StripeWebClient {
 
   private async load(): Promise<StripeClient> {
     const { key, scriptUrl, production } = this.settings;
-    if (scriptUrl && !production) await this.addScript(scriptUrl);
+    if (scriptUrl && !production) {
+      await this.addScript(scriptUrl);
+      // Without it `loadStripe` would fetch the payment service's own script instead.
+      if (!(globalThis as { Stripe?: unknown }).Stripe) throw new Error('payment-script-unavailable');
+    }
     const { loadStripe } = await this.loadLibrary();
     const stripe = await loadStripe(key);
     if (!stripe) throw new Error('payment-client-unavailable');

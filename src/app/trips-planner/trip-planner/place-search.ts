@@ -3,3 +3,4 @@ export type PlaceContext = 'from' | 'to';
 
 export const searchUnavailableMessage = 'Address search is not available right now. Please try again.';
 export const noLocationMessage = "We couldn't find your location.";
+export const noAddressMessage = "We couldn't find an address for this place.";

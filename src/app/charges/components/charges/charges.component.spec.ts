@@ -106,17 +106,28 @@ describe('ChargesComponent', () => {
     expect(utilities.presentToast).not.toHaveBeenCalled();
   });
 
-  it('tells of a failed first page once, and of nothing once rows show', async () => {
+  it('shows a failed first page as a failure, tells of it once, and of nothing once rows show', async () => {
     const list = await createActive();
+    expect(list.failed()).toBe(false);
     (await pendingPage(0)).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });
     await settle();
     expect(list.charges()).toBeUndefined();
+    expect(list.failed()).toBe(true);
     expect(utilities.presentToast).toHaveBeenCalledExactlyOnceWith(
       'Sorry, something went wrong',
       "We can't load your charges. Pull down to try again.",
       undefined,
       'danger',
     );
+
+    // "Try again" shows the placeholders while it runs; a reply without its rows fails the same way.
+    void list.retry();
+    expect(list.failed()).toBe(false);
+    (await pendingPage(0)).flush({ count: 4 });
+    await settle();
+    expect(list.charges()).toBeUndefined();
+    expect(list.failed()).toBe(true);
+    expect(utilities.presentToast).toHaveBeenCalledTimes(1);
 
     const pull = completion();
     void list.refreshList(pull.event);
@@ -127,6 +138,7 @@ describe('ChargesComponent', () => {
     await new Promise((resolve) => setTimeout(resolve, 520));
     expect(pull.complete).toHaveBeenCalledTimes(1);
     expect(list.showLoader()).toBe(false);
+    expect(list.failed()).toBe(false);
 
     void list.loadMore(completion().event);
     (await pendingPage(10)).flush({ message: 'down' }, { status: 500, statusText: 'Server Error' });

@@ -55,6 +55,7 @@ export class ChargesComponent {
   readonly rowHeight = chargeRowHeight;
   readonly charges = this.list.rows;
   readonly canLoadMore = this.list.canLoadMore;
+  readonly failed = this.list.failed;
   readonly hasActiveSubscription = signal(false);
   readonly showLoader = computed(() => !!this.charges()?.length && this.canLoadMore());
 
@@ -71,6 +72,11 @@ export class ChargesComponent {
   /** Loads a page; only a failed first page, with nothing to show yet, is reported (once). */
   getChargesList(offset: number): Promise<void> {
     return this.list.load(offset);
+  }
+
+  /** "Try again" after a failed first page. */
+  retry(): Promise<void> {
+    return this.list.retry();
   }
 
   async loadMore(event: CompletableEvent): Promise<void> {

@@ -2,6 +2,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
 
+import { LoadFailureModule } from '../../../shared/components/load-failure/load-failure.module';
 import { SkeletonListItemsModule } from '../../../shared/components/skeleton-list-items/skeleton-list-items.module';
 import { ChargeItemModule } from '../charge-item/charge-item.module';
 import { ChargesComponent } from './charges.component';
@@ -15,6 +16,7 @@ import { ChargesComponent } from './charges.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SkeletonListItemsModule,
+    LoadFailureModule,
     ChargeItemModule,
   ],
   exports: [ChargesComponent, ChargeItemModule],

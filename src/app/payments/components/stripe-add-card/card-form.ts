@@ -35,7 +35,7 @@ export const walletFailureToast = {
   color: 'danger',
 };
 
-export const formUnavailableText = "We can't load the card form right now. Please go back and try again.";
+export const formUnavailableText = "We can't load the card form right now.";
 
 export type BillingField = 'email' | 'name' | 'city' | 'addressLine1';
 

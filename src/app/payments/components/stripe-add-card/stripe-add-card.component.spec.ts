@@ -174,28 +174,47 @@ describe('StripeAddCardComponent', () => {
     expect(billingFieldMessage(field, fieldErrors)).toBe(message);
   });
 
-  it('without a setup secret the placeholder stays with a line under it, and the failure is reported', async () => {
-    await create();
-    (await next('/stripe/')).flush(customer);
-    (await next('/stripe/customer/secret')).flush({ message: 'down' }, { status: 503, statusText: 'Unavailable' });
-    await settle();
-    expect(query('.placeholder')).not.toBeNull();
-    expect(query('.unavailable')?.textContent).toBe(
-      "We can't load the card form right now. Please go back and try again.",
-    );
-    expect(web.elementsOptions).toEqual([]);
-    expect(spies.toast).not.toHaveBeenCalled();
-    expect(errors.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: 'down' }));
-  });
+  it.each([
+    ['a failed request', { message: 'down' }, { status: 503, statusText: 'Unavailable' }, 'down'],
+    ['a reply without its secret', [], undefined, 'malformed-reply'],
+  ])(
+    'without a setup secret (%s) the placeholder gives way to the failure, reported, and "Try again"',
+    async (...args) => {
+      const [, body, status, reported] = args;
+      await create();
+      (await next('/stripe/')).flush(customer);
+      (await next('/stripe/customer/secret')).flush(body, status);
+      await settle();
+      expect(query('.placeholder')).toBeNull();
+      expect(query('.unavailable p')?.textContent).toBe("We can't load the card form right now.");
+      expect(web.elementsOptions).toEqual([]);
+      expect(spies.toast).not.toHaveBeenCalled();
+      expect(errors.handleError).toHaveBeenCalledWith(expect.objectContaining({ message: reported }));
 
-  it('the payment script failing to load also leaves the placeholder with the line', async () => {
+      query('.unavailable ion-button')?.click();
+      fixture.detectChanges();
+      expect(query('.unavailable')).toBeNull();
+      expect(query('.placeholder')).not.toBeNull();
+      await loadSecret();
+      expect(form.isStripeFormReady()).toBe(true);
+      expect(web.elementsOptions.map((options) => options.clientSecret)).toEqual([secret]);
+    },
+  );
+
+  it('the payment script failing to load also shows the failure; "Try again" loads it anew', async () => {
     scriptFailure = new Error('payment-script-unavailable');
     await create();
-    scriptFailure = null;
     await loadSecret();
-    expect(query('.placeholder')).not.toBeNull();
+    expect(query('.placeholder')).toBeNull();
     expect(form.unavailableText()).not.toBe('');
     expect(errors.handleError).toHaveBeenCalledWith(web.failure);
+
+    web.failure = scriptFailure = null;
+    const retried = form.retry();
+    await loadSecret();
+    await retried;
+    expect(web.clients).toBe(2);
+    expect(form.isStripeFormReady()).toBe(true);
   });
 
   it('a typed card: confirms with the billing details, emits after 1000 ms and the four reloads in order', async () => {

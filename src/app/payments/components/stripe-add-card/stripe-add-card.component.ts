@@ -97,18 +97,17 @@ export class StripeAddCardComponent implements OnInit, AfterViewInit, OnDestroy 
   readonly submitted = signal(false);
   /** The payment service's message for the last typed card it refused. */
   readonly stripeError = signal('');
-  /** Shown under the placeholder when the setup secret or the payment script could not be had. */
+  /** Shown in place of the placeholder when the setup secret or the payment script could not be had. */
   readonly unavailableText = signal('');
 
-  private readonly client: Promise<StripeClient>;
+  private readonly stripeWeb = inject(STRIPE_WEB);
+  private client: Promise<StripeClient>;
   private elements: StripeElementsGroup | null = null;
   private paymentElement: StripePaymentElement | null = null;
 
   constructor() {
     addIcons({ logoApple, logoGoogle });
-    this.client = inject(STRIPE_WEB).client();
-    // Its failure is handled where the client is awaited.
-    this.client.catch(() => undefined);
+    this.client = this.loadClient();
   }
 
   ngOnInit(): void {
@@ -245,13 +244,31 @@ export class StripeAddCardComponent implements OnInit, AfterViewInit, OnDestroy 
     }
   }
 
-  private async start(): Promise<void> {
+  /** "Try again" after a failed set-up: the placeholder shows while the secret and the script load anew. */
+  async retry(): Promise<void> {
+    this.unavailableText.set('');
+    this.client = this.loadClient();
+    await this.setUpForm();
+  }
+
+  private loadClient(): Promise<StripeClient> {
+    const client = this.stripeWeb.client();
+    // Its failure is handled where the client is awaited.
+    client.catch(() => undefined);
+    return client;
+  }
+
+  private async setUpForm(): Promise<void> {
     try {
       await this.initializeStripeElementsForm();
     } catch (error) {
       this.unavailableText.set(formUnavailableText);
       this.report(error);
     }
+  }
+
+  private async start(): Promise<void> {
+    await this.setUpForm();
     try {
       const profile = await this.store.get('up');
       if (profile?.email) this.formBillingDetails.controls.email.setValue(profile.email);

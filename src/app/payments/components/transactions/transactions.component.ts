@@ -43,6 +43,7 @@ export class TransactionsComponent {
   readonly rowHeight = transactionRowHeight;
   readonly transactions = this.list.rows;
   readonly canLoadMore = this.list.canLoadMore;
+  readonly failed = this.list.failed;
   readonly showLoader = computed(() => this.transactions() !== undefined && this.canLoadMore());
 
   constructor() {
@@ -54,6 +55,11 @@ export class TransactionsComponent {
   /** Loads a page; only a failed first page, with nothing to show yet, is reported (once). */
   getTransactionsList(offset: number): Promise<void> {
     return this.list.load(offset);
+  }
+
+  /** "Try again" after a failed first page. */
+  retry(): Promise<void> {
+    return this.list.retry();
   }
 
   async loadMore(event: CompletableEvent): Promise<void> {

@@ -2,6 +2,7 @@ import { ScrollingModule } from '@angular/cdk/scrolling';
 import { NgModule } from '@angular/core';
 import { IonInfiniteScroll, IonInfiniteScrollContent, IonRefresher, IonRefresherContent } from '@ionic/angular';
 
+import { LoadFailureModule } from '../../../shared/components/load-failure/load-failure.module';
 import { SkeletonListItemsModule } from '../../../shared/components/skeleton-list-items/skeleton-list-items.module';
 import { PaymentListItemModule } from '../payment-list-item/payment-list-item.module';
 import { TransactionsComponent } from './transactions.component';
@@ -15,6 +16,7 @@ import { TransactionsComponent } from './transactions.component';
     IonInfiniteScroll,
     IonInfiniteScrollContent,
     SkeletonListItemsModule,
+    LoadFailureModule,
     PaymentListItemModule,
   ],
   exports: [TransactionsComponent],

@@ -104,7 +104,8 @@ describe('ModalChooseMapComponent', () => {
   it.each([
     ['no address for the pin', { items: [] }],
     ['an address without a label', { items: [{ address: {} }] }],
-  ])('%s: confirming keeps the dialog open with its pin', async (_, reply) => {
+    ['a reply of another shape', { items: {} }],
+  ])('%s: confirming says so and keeps the dialog open with its pin', async (_, reply) => {
     const { dialog, map, maps, dismiss, utilities } = setup();
     void dialog.ionViewDidEnter();
     await settle();
@@ -112,7 +113,7 @@ describe('ModalChooseMapComponent', () => {
     maps.getCurrentAddress.mockResolvedValue(reply);
     await dialog.confirmSelectedLocation();
     expect(dismiss).not.toHaveBeenCalled();
-    expect(utilities.presentToast).not.toHaveBeenCalled();
+    expect(utilities.presentToast).toHaveBeenCalledExactlyOnceWith(null, "We couldn't find an address for this place.");
     expect(dialog.selectedCoords()).toEqual({ lat: 5, lng: 6 });
   });
 
@@ -131,12 +132,14 @@ describe('ModalChooseMapComponent', () => {
     );
   });
 
-  it('a map that cannot start asks for no position, and back still closes without data', async () => {
-    const { dialog, map, maps, dismiss } = setup();
+  it('a map that cannot start asks for no position and offers "Go back", which closes without data', async () => {
+    const { dialog, map, maps, dismiss, confirmButton } = setup();
     map.break();
     await dialog.ionViewDidEnter();
     expect(maps.getCurrentPosition).not.toHaveBeenCalled();
-    await dialog.close();
+    const back = confirmButton() as HTMLElement;
+    expect(back.textContent?.trim()).toBe('Go back');
+    back.click();
     expect(dismiss).toHaveBeenCalledWith(undefined, undefined, 'modalChooseMap');
   });
 });

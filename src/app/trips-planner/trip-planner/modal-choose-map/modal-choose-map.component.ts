@@ -9,7 +9,7 @@ import type { Marker } from '../../../maps/map-layer';
 import { MapsService } from '../../../maps/maps.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import type { TripPlace } from '../../trip-history';
-import { PlaceContext, searchUnavailableMessage } from '../place-search';
+import { PlaceContext, noAddressMessage, searchUnavailableMessage } from '../place-search';
 
 export const chooseMapModalId = 'modalChooseMap';
 /** Where the map starts when the device gives no position. */
@@ -35,6 +35,8 @@ export class ModalChooseMapComponent {
 
   /** The current pin's position. */
   readonly selectedCoords = signal<GeoPoint | null>(null);
+  /** The map couldn't start: it says so, and the dialog offers the way back. */
+  readonly mapFailed = signal(false);
   private marker: Marker | null = null;
   /** Bumped by every pin placed, so that a marker arriving after a newer one is taken off again. */
   private pinGeneration = 0;
@@ -54,7 +56,7 @@ export class ModalChooseMapComponent {
     try {
       await map.onMapReady();
     } catch {
-      // The map couldn't start: it keeps its loading picture and the back button still works.
+      this.mapFailed.set(true);
       return;
     }
     map.setUpClickListener();
@@ -84,8 +86,9 @@ export class ModalChooseMapComponent {
     try {
       const reply = await this.mapsService.getCurrentAddress(coordinates);
       const label = reply?.items?.[0]?.address?.label;
-      // No address for the pin: the dialog stays open with it.
+      // No address for the pin: the dialog stays open with it and says so.
       if (typeof label === 'string') await this.close({ label, coordinates });
+      else void this.utilities.presentToast(null, noAddressMessage);
     } catch {
       void this.utilities.presentToast(null, searchUnavailableMessage);
     } finally {

@@ -11,6 +11,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
 
+import { LoadFailureModule } from '../../../shared/components/load-failure/load-failure.module';
 import { SkeletonListItemsModule } from '../../../shared/components/skeleton-list-items/skeleton-list-items.module';
 import { CardviewVehicleModule } from '../../components/cardview-vehicle/cardview-vehicle.module';
 import { VehiclesDeletedListComponent } from './vehicles-deleted-list/vehicles-deleted-list.component';
@@ -30,6 +31,7 @@ import { VehiclesListPage } from './vehicles-list.page';
     IonRefresher,
     IonRefresherContent,
     SkeletonListItemsModule,
+    LoadFailureModule,
     CardviewVehicleModule,
     RouterModule.forChild([{ path: '', component: VehiclesListPage }]),
   ],

@@ -174,6 +174,26 @@ describe('VehiclesListPage', () => {
     await enter();
     await settle(1000);
     expect(cards()).toEqual(['OLD1']);
+    expect(shown('app-load-failure')).toBe(false);
+  });
+
+  it('says so in place of the empty state when the request fails with no vehicle known, and tries again', async () => {
+    vehicles.getVehiclesList.mockRejectedValue(new Error('malformed-reply'));
+    await enter();
+    await settle(1000);
+    expect(shown('app-vehicles-list-empty')).toBe(false);
+    expect(textOf(root().querySelector('app-load-failure p'))).toBe("We can't load your vehicles right now.");
+
+    let answer!: () => void;
+    vehicles.getVehiclesList.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    (root().querySelector('app-load-failure ion-button') as HTMLElement).click();
+    await settle(0);
+    expect(shown('app-skeleton-list-items')).toBe(true);
+    stream.next([vehicle('NEW1', 'active')]);
+    answer();
+    await settle(0);
+    expect(shown('app-load-failure')).toBe(false);
+    expect(cards()).toEqual(['NEW1']);
   });
 
   it.each([

@@ -40,6 +40,8 @@ export class VehiclesListPage implements OnInit {
   readonly vehicles = signal<Vehicle[] | null>(null);
   readonly activeVehicles = signal<Vehicle[] | null>(null);
   readonly inactiveVehicles = signal<Vehicle[]>([]);
+  /** The latest request failed: with no vehicle known, the page says so instead of showing an empty list. */
+  readonly loadFailed = signal(false);
   readonly canAdd = computed(() => canAddVehicle(this.activeVehicles()));
 
   private readonly timers = new Set<ReturnType<typeof setTimeout>>();
@@ -82,6 +84,13 @@ export class VehiclesListPage implements OnInit {
     this.navController.back();
   }
 
+  /** "Try again" after a failed load: the placeholders show until the request has ended. */
+  async retry(): Promise<void> {
+    this.initialLoading.set(true);
+    await this.refresh();
+    this.initialLoading.set(false);
+  }
+
   private async start(): Promise<void> {
     if (this.route.snapshot.paramMap.get('action') === 'add') void this.openModalAddVehicle();
     await this.refresh();
@@ -96,9 +105,14 @@ export class VehiclesListPage implements OnInit {
     this.inactiveVehicles.set(inactive);
   }
 
-  /** A failed request shows nothing: the stream keeps the list last loaded. */
+  /** A failed request changes no list: the stream keeps the list last loaded. */
   private async refresh(): Promise<void> {
-    await this.vehiclesService.getVehiclesList().catch(() => undefined);
+    try {
+      await this.vehiclesService.getVehiclesList();
+      this.loadFailed.set(false);
+    } catch {
+      this.loadFailed.set(true);
+    }
   }
 
   private later(action: () => void, delay: number): void {
