@@ -36,9 +36,10 @@ const test = base.extend<object, { devServer: { origin: string; api: string } }>
       child.stderr.on('data', (chunk) => (log += chunk));
       const origin = `http://127.0.0.1:${appPort}`;
       const api = `http://127.0.0.1:${standinPort}/ravik`;
+      const deadline = Date.now() + 170_000;
       try {
         while (!(await answers(`${origin}/`)) || !(await answers(`${api}/programs/no-key`))) {
-          if (child.exitCode !== null) throw new Error(`npm start ended with ${child.exitCode}:\n${log}`);
+          if (child.exitCode !== null || Date.now() > deadline) throw new Error(`npm start is not serving:\n${log}`);
           await new Promise((wait) => setTimeout(wait, 500));
         }
         await use({ origin, api });
