@@ -64,6 +64,8 @@ test.describe('activity tab', () => {
     await expect(details.locator('.status-card')).toContainText('Pending');
     await expect(details.locator('app-cardview-vehicle')).toBeVisible();
     await expect(details.locator('app-here-maps .leaflet-marker-icon')).toHaveCount(1);
+    // The map library's stylesheet, a file apart from the first load, lays out its panes.
+    await expect(details.locator('app-here-maps .leaflet-map-pane')).toHaveCSS('position', 'absolute');
     expect(apiCalls(watch.requests).filter((call) => call.startsWith('GET /vehicles/'))).toEqual([
       'GET /vehicles/1HGCV1F34LA000001',
     ]);

@@ -90,11 +90,11 @@ export async function expectAccessible(page: Page) {
 }
 
 /**
- * Signs the demo driver in through the stand-in and stores the session the way the app does,
- * with any `stored` keys beside it.
+ * Signs the demo driver in through the stand-in (the platform API at `api`) and stores the session the way the app
+ * does, with any `stored` keys beside it.
  */
-export async function signInAs(page: Page, account = demoDriver, stored: Record<string, unknown> = {}) {
-  const reply = await page.request.post(`${apiUrl}/users/signin`, { data: account });
+export async function signInAs(page: Page, account = demoDriver, stored: Record<string, unknown> = {}, api = apiUrl) {
+  const reply = await page.request.post(`${api}/users/signin`, { data: account });
   const { token, ...profile } = await reply.json();
   await page.goto('/assets/blank.html');
   await page.evaluate(

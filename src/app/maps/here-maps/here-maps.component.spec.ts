@@ -72,6 +72,8 @@ function fakeKit() {
     settings,
     ui,
     disableGestures,
+    styles: Promise.resolve(),
+    addStyles: vi.fn((_document: Document) => kit.styles),
     createMap: vi.fn((element: HTMLElement, layer: TileLayer, options: { zoom: number; center: GeoPoint }) => {
       kit.map = new FakeMap(element, layer, options);
       return kit.map;
@@ -87,9 +89,11 @@ describe('HereMapsComponent', () => {
   const newYork = { lat: 40.73061, lng: -73.935242 };
   let fixture: ComponentFixture<HereMapsComponent> | undefined;
 
-  function setup(inputs: { center?: string | GeoPoint; interactive?: boolean; zoom?: number } = { center: newYork }) {
+  function setup(
+    inputs: { center?: string | GeoPoint; interactive?: boolean; zoom?: number } = { center: newYork },
+    kit = fakeKit(),
+  ) {
     vi.useFakeTimers();
-    const kit = fakeKit();
     TestBed.configureTestingModule({
       imports: [MapsModule],
       providers: [
@@ -171,7 +175,19 @@ describe('HereMapsComponent', () => {
     expect(kit.createDefaultUI.mock.calls[0][1].normal.map).toBe(layer);
     expect(kit.ui.getControl).toHaveBeenCalledWith('mapsettings');
     expect(kit.settings.setVisibility).toHaveBeenCalledWith(false);
-    expect(document.querySelectorAll('style#here-map-styles')).toHaveLength(1);
+  });
+
+  it('makes its map only once the map styles are in the document', async () => {
+    const kit = fakeKit();
+    let stylesIn!: () => void;
+    kit.styles = new Promise((done) => (stylesIn = done));
+    setup({ center: newYork }, kit);
+    expect(kit.addStyles).toHaveBeenCalledWith(document);
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(kit.createMap).not.toHaveBeenCalled();
+    stylesIn();
+    await vi.advanceTimersByTimeAsync(0);
+    expect(kit.createMap).toHaveBeenCalledTimes(1);
   });
 
   it('without interaction turns on no gestures and shows no controls', async () => {

@@ -39,7 +39,6 @@ import {
 } from '../map-layer';
 import { MapsService } from '../maps.service';
 import { MAP_KIT } from './map-kit';
-import { addMapStyles } from './map-styles';
 
 export interface LayerClick {
   id: unknown;
@@ -90,8 +89,8 @@ export class HereMapsComponent implements AfterViewInit, OnDestroy {
   private tapListener?: TapHandler<MapView>;
 
   ngAfterViewInit(): void {
-    addMapStyles(this.document);
-    this.later(() => void this.start(), 250);
+    const styles = this.kit.addStyles(this.document);
+    this.later(() => void this.start(styles), 250);
   }
 
   ngOnDestroy(): void {
@@ -246,9 +245,12 @@ export class HereMapsComponent implements AfterViewInit, OnDestroy {
     return this.requireMap().screenToGeo(pointer.viewportX, pointer.viewportY);
   }
 
-  private async start(): Promise<void> {
+  private async start(styles: Promise<void>): Promise<void> {
     try {
-      const center = typeof this.center === 'string' ? await this.maps.coordinates(this.center) : this.center;
+      const [center] = await Promise.all([
+        typeof this.center === 'string' ? this.maps.coordinates(this.center) : this.center,
+        styles,
+      ]);
       if (this.stopped) return;
       if (!center) throw new Error(`No position found for the map centre "${this.center}"`);
       const platform = this.maps.platform;

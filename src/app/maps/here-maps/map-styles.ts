@@ -1,24 +1,23 @@
-import leafletCss from 'leaflet/dist/leaflet.css' with { loader: 'text' };
-import layersIcon2x from 'leaflet/dist/images/layers-2x.png' with { loader: 'dataurl' };
-import layersIcon from 'leaflet/dist/images/layers.png' with { loader: 'dataurl' };
-import clusterCss from 'leaflet.markercluster/dist/MarkerCluster.Default.css' with { loader: 'text' };
+/** The map library's stylesheet, a bundle of its own that the build leaves out of the first load (angular.json). */
+const href = 'map-styles.css';
 
-const styleId = 'here-map-styles';
+const loads = new WeakMap<Document, Promise<void>>();
 
-/** The map library's styles, with its images inlined; our markers bring their own icons, so its marker image goes. */
-function mapStyles(): string {
-  const images: Record<string, string> = { 'layers.png': layersIcon, 'layers-2x.png': layersIcon2x };
-  const css = leafletCss.replace(/url\(images\/([\w.-]+)\)/g, (_: string, name: string) =>
-    images[name] ? `url("${images[name]}")` : 'none',
-  );
-  return `${css}\n${clusterCss}`;
-}
-
-/** Adds the map styles to the document once; they stay for the next map. */
-export function addMapStyles(document: Document): void {
-  if (document.getElementById(styleId)) return;
-  const style = document.createElement('style');
-  style.id = styleId;
-  style.textContent = mapStyles();
-  document.head.appendChild(style);
+/**
+ * Adds the map library's stylesheet to the document once; it stays for the next map. Resolves when it has loaded,
+ * or failed to, as a map can start either way.
+ */
+export function addMapStyles(document: Document): Promise<void> {
+  let load = loads.get(document);
+  if (!load) {
+    const link = document.createElement('link');
+    link.rel = 'stylesheet';
+    link.href = href;
+    load = new Promise<void>((done) => {
+      link.onload = link.onerror = () => done();
+    });
+    document.head.appendChild(link);
+    loads.set(document, load);
+  }
+  return load;
 }
