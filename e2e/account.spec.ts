@@ -127,7 +127,7 @@ test.describe('account tab', () => {
     await dialog.getByRole('button', { name: 'Yes, request to delete my account' }).click();
 
     await expect(page).toHaveURL(/\/pending-deletion$/);
-    await expect(toastMessages(page)).toHaveText('Request successfuly submited');
+    await expect(toastMessages(page)).toHaveText('Request successfully submitted');
     await expect(dialog).toHaveCount(0);
     const pending = page.locator('app-pending-deletion');
     await expect(pending.locator('h1')).toHaveText('Account Pending Deletion');

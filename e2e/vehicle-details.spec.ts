@@ -212,7 +212,7 @@ test.describe('vehicle details', () => {
 
     refuse = false;
     await pick();
-    await expect(toast(page, 'Removal date successfuly updated')).toBeVisible();
+    await expect(toast(page, 'Removal date successfully updated')).toBeVisible();
     await expect(removal).toHaveText(shown(picked));
     expect(bodyOf(requests, 'PUT', `/vehicles/${vin}/end`).at(-1)).toEqual({
       vin,

@@ -481,7 +481,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     if (failed) {
       await this.utilities.presentToast(
         '',
-        'The vehicle was sucessfully added but something went wrong on activation proccess.',
+        'The vehicle was successfully added but something went wrong on activation process.',
         10000,
       );
     }
