@@ -93,7 +93,7 @@ test.describe('add-vehicle wizard', () => {
     await expect(cards(page).locator('.region')).toHaveText([
       'North East Region',
       'South Central Region',
-      '',
+      'Sunshine Tolls',
       'California',
     ]);
     await expect(cards(page).nth(0).locator('.states')).toHaveText(
