@@ -255,6 +255,11 @@ test.describe('vehicle details', () => {
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(dialog.getByText('are not editable.')).toBeVisible();
     await expectAccessible(page);
+    // The custom colour's picker shows whole, and Escape closes it alone.
+    await dialog.locator('.cell.custom').click();
+    await expect(dialog.locator('color-picker .hex-text input')).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Escape');
+    await expect(dialog.locator('color-picker')).toHaveCount(0);
     await dialog.locator('.cell', { hasText: 'Blue' }).first().click();
     await expect.poll(fills).toEqual(['rgb(45, 156, 219)', 'rgb(45, 156, 219)']);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
