@@ -152,8 +152,9 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  // No preloading: fetching every page module at start would hold back the first page's paint.
-  imports: [RouterModule.forRoot(appRoutes)],
+  // No preloading: fetching every page module at start would hold back the first page's paint. A back or forward
+  // move of the browser that a guard refuses returns the history to the page shown, so the next back still works.
+  imports: [RouterModule.forRoot(appRoutes, { canceledNavigationResolution: 'computed' })],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

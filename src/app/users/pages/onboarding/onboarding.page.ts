@@ -12,6 +12,7 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { CanDeactivateFn, Router } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
@@ -31,6 +32,7 @@ import { UserProfile, UsersService } from '../../../services/users.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { warningModalOptions } from '../../../shared/components/modal/modal.component';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
+import type { FormNewVehicleComponent } from '../../../vehicles/components/form-new-vehicle/form-new-vehicle.component';
 
 export type OnboardingStep = 'registrationFee' | 'addPayment' | 'addVehicle' | 'onboardingComplete';
 
@@ -40,6 +42,16 @@ export const confirmationDelayMs = 2000;
 /** Priority of the page's back handler: below the app's own (101) and the wizard's (9998). */
 export const onboardingBackPriority = 11;
 export const payLaterFlag = 'onboarding-pay-later';
+
+/**
+ * The browser's back button never leaves the flow by itself (behind it lie the sign-in pages): the page takes the
+ * press as a step back. The router then puts the history back where it was.
+ */
+export const onboardingBrowserBack: CanDeactivateFn<OnboardingPage> = (page) => {
+  if (inject(Router).currentNavigation()?.trigger !== 'popstate') return true;
+  page.browserBack();
+  return false;
+};
 
 /** A new account's way in: the activation fee, a card (with an optional referral code), then the first vehicle. */
 @Component({
@@ -82,6 +94,7 @@ export class OnboardingPage implements OnInit, OnDestroy {
   readonly contactUrl = `${environment.ravikWebapp.baseUrl}/contact`;
 
   private readonly overlay = viewChild<ElementRef<HTMLElement>>('processingOverlay');
+  private readonly wizard = viewChild<FormNewVehicleComponent>('wizard');
   private backButton: Subscription | null = null;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
   private stepTimer: ReturnType<typeof setTimeout> | null = null;
@@ -252,6 +265,39 @@ export class OnboardingPage implements OnInit, OnDestroy {
 
   goBack(): void {
     if (this.currentStep() === 'addVehicle') void this.cancelOnboarding();
+  }
+
+  /**
+   * The browser's back: an open dialog closes first; then the wizard steps back as its own back does (and asks on
+   * its first slide), the card step returns to the fee, the fee asks before the flow is left, and the confirmation
+   * goes on to the dashboard as its button does.
+   */
+  browserBack(): void {
+    void this.utilitiesService.onBackPress(() => {
+      switch (this.currentStep()) {
+        case 'addVehicle':
+          this.wizard()?.changeSlide('prev');
+          break;
+        case 'addPayment':
+          // Not while the billing account is awaited: the checks would move the flow on from the fee.
+          if (!this.showProcessingOverlay() || this.failToCreateChargifyId()) this.tryAgain();
+          break;
+        case 'registrationFee':
+          void this.askBeforeLeaving();
+          break;
+        case 'onboardingComplete':
+          void this.navController.navigateRoot('');
+          break;
+      }
+    });
+  }
+
+  /** Leaving before a card is saved: the warning that tolls can't be paid through the app without one. */
+  async askBeforeLeaving(): Promise<void> {
+    const modal = await this.modalController.create(warningModalOptions('skip-payment-method'));
+    await modal.present();
+    const { role } = await modal.onDidDismiss();
+    if (role === 'confirm') await this.navController.navigateRoot('');
   }
 
   logEvent(name: string): void {
