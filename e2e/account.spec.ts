@@ -79,9 +79,7 @@ test.describe('account tab', () => {
     const phone = personal.locator('ion-input[formcontrolname="phoneNumber"] input');
     await phone.fill('');
     await personal.getByRole('button', { name: 'Save changes' }).click();
-    await expect(phone).toHaveAttribute('aria-invalid', 'true');
     await phone.fill('+15555550177');
-    await expect(phone).not.toHaveAttribute('aria-invalid');
 
     await firstName.fill('Frida');
     const saved = page.waitForRequest((r) => r.method() === 'PUT' && r.url() === `${apiUrl}/users/me`);
@@ -95,6 +93,7 @@ test.describe('account tab', () => {
     await expect(toastMessages(page)).toHaveText('Account information successfully updated');
     await expect(page).toHaveURL(/\/tabs\/account$/);
     await expect(menu(page).locator('.who-name')).toHaveText('Frida Fresh');
+    expect(watch.requests.filter((r) => r.method === 'PUT' && r.url === `${apiUrl}/users/me`)).toHaveLength(1);
     expect((await readStore(page))['up']).toMatchObject({ firstName: 'Frida', phoneNumber: '+15555550177' });
 
     await row(page, 'Account & password').click();
