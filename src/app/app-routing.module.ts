@@ -152,9 +152,8 @@ export const appRoutes: Routes = [
 ];
 
 @NgModule({
-  // No preloading: fetching every page module at start would hold back the first page's paint. A back or forward
-  // move of the browser that a guard refuses returns the history to the page shown, so the next back still works.
-  imports: [RouterModule.forRoot(appRoutes, { canceledNavigationResolution: 'computed' })],
+  // No preloading: fetching every page module at start would hold back the first page's paint.
+  imports: [RouterModule.forRoot(appRoutes)],
   exports: [RouterModule],
 })
 export class AppRoutingModule {}

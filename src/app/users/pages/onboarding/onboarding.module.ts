@@ -15,7 +15,7 @@ import { StripeAddCardModule } from '../../../payments/components/stripe-add-car
 import { ModalModule } from '../../../shared/components/modal/modal.module';
 import { FormNewVehicleModule } from '../../../vehicles/components/form-new-vehicle/form-new-vehicle.module';
 import { VehicleConfirmationModule } from '../../../vehicles/components/vehicle-confirmation/vehicle-confirmation.module';
-import { OnboardingPage, onboardingBrowserBack } from './onboarding.page';
+import { OnboardingPage } from './onboarding.page';
 
 @NgModule({
   declarations: [OnboardingPage],
@@ -32,7 +32,7 @@ import { OnboardingPage, onboardingBrowserBack } from './onboarding.page';
     IonIcon,
     IonInput,
     IonSpinner,
-    RouterModule.forChild([{ path: '', component: OnboardingPage, canDeactivate: [onboardingBrowserBack] }]),
+    RouterModule.forChild([{ path: '', component: OnboardingPage }]),
   ],
   // The wizard opens dialogs and popovers of its own.
   providers: [ModalController, PopoverController],

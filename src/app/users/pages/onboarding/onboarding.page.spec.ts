@@ -2,16 +2,15 @@ import {
   Component,
   ErrorHandler,
   EventEmitter,
-  Injector,
   Input,
   NgModule,
   Output,
   provideZonelessChangeDetection,
-  runInInjectionContext,
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { Router, provideRouter } from '@angular/router';
+import { Location } from '@angular/common';
+import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
@@ -37,13 +36,7 @@ import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { FormNewVehicleModule } from '../../../vehicles/components/form-new-vehicle/form-new-vehicle.module';
 import { VehicleConfirmationModule } from '../../../vehicles/components/vehicle-confirmation/vehicle-confirmation.module';
 import { OnboardingPageModule } from './onboarding.module';
-import {
-  OnboardingPage,
-  OnboardingStep,
-  billingIdChecks,
-  confirmationDelayMs,
-  onboardingBrowserBack,
-} from './onboarding.page';
+import { OnboardingPage, OnboardingStep, billingIdChecks, confirmationDelayMs } from './onboarding.page';
 
 @Component({ selector: 'app-registration-fee', template: '', standalone: false })
 class FeeStub {}
@@ -484,17 +477,18 @@ describe('OnboardingPage', () => {
       expect(page.currentStep()).toBe('addPayment');
     });
 
-    it.each([
-      ['popstate', false, 1],
-      ['imperative', true, 0],
-    ])('a %s leave is let through: %s', async (trigger, allowed, backs) => {
+    it("a back to the page's own address steps back and puts the page's entry on top again", async () => {
       await create();
       const back = vi.spyOn(page, 'browserBack').mockImplementation(() => undefined);
-      const router = { provide: Router, useValue: { currentNavigation: () => ({ trigger }) } };
-      const injector = Injector.create({ providers: [router], parent: TestBed.inject(Injector) });
-      const result = runInInjectionContext(injector, () => onboardingBrowserBack(page, null!, null!, null!));
-      expect(result).toBe(allowed);
-      expect(back).toHaveBeenCalledTimes(backs);
+      const location = TestBed.inject(Location);
+      const entries = history.length;
+      location.back();
+      await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect(history.length).toBe(entries);
+      page.ionViewWillLeave();
+      location.back();
+      await render(50);
+      expect(back).toHaveBeenCalledTimes(1);
     });
   });
 

@@ -12,13 +12,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
-import { CanDeactivateFn, Router } from '@angular/router';
+import { Location } from '@angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, SubscriptionLike } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { Vehicle } from '../../../models';
@@ -43,16 +43,6 @@ export const confirmationDelayMs = 2000;
 export const onboardingBackPriority = 11;
 export const payLaterFlag = 'onboarding-pay-later';
 
-/**
- * The browser's back button never leaves the flow by itself (behind it lie the sign-in pages): the page takes the
- * press as a step back. The router then puts the history back where it was.
- */
-export const onboardingBrowserBack: CanDeactivateFn<OnboardingPage> = (page) => {
-  if (inject(Router).currentNavigation()?.trigger !== 'popstate') return true;
-  page.browserBack();
-  return false;
-};
-
 /** A new account's way in: the activation fee, a card (with an optional referral code), then the first vehicle. */
 @Component({
   selector: 'app-onboarding',
@@ -75,6 +65,7 @@ export class OnboardingPage implements OnInit, OnDestroy {
   private readonly browser = inject(BROWSER_WINDOW);
   private readonly errors = inject(ErrorHandler);
   private readonly injector = inject(Injector);
+  private readonly location = inject(Location);
 
   readonly currentStep = signal<OnboardingStep>('registrationFee');
   readonly showPayLater = signal(false);
@@ -96,6 +87,7 @@ export class OnboardingPage implements OnInit, OnDestroy {
   private readonly overlay = viewChild<ElementRef<HTMLElement>>('processingOverlay');
   private readonly wizard = viewChild<FormNewVehicleComponent>('wizard');
   private backButton: Subscription | null = null;
+  private historyHold: SubscriptionLike | null = null;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
   private stepTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
@@ -113,6 +105,7 @@ export class OnboardingPage implements OnInit, OnDestroy {
     this.releaseBackButton();
     // Never passes the press on: the framework's back navigation must not leave the flow.
     this.backButton = this.platform.backButton.subscribeWithPriority(onboardingBackPriority, () => this.goBack());
+    this.holdHistory();
   }
 
   ionViewWillLeave(): void {
@@ -307,6 +300,23 @@ export class OnboardingPage implements OnInit, OnDestroy {
   private releaseBackButton(): void {
     this.backButton?.unsubscribe();
     this.backButton = null;
+    this.historyHold?.unsubscribe();
+    this.historyHold = null;
+  }
+
+  /**
+   * The browser's back button must not leave the flow for what lies behind it (the sign-in pages, after a sign-up).
+   * A second history entry of the page's own address takes the press: the browser comes back to the page's first
+   * entry, which the router ignores as the address shown, and the page steps back and puts its entry on top again.
+   */
+  private holdHistory(): void {
+    const address = this.location.path();
+    this.location.go(address, '', this.location.getState());
+    this.historyHold = this.location.subscribe((event) => {
+      if (event.type !== 'popstate' || this.location.path() !== address) return;
+      this.location.go(address, '', this.location.getState());
+      this.browserBack();
+    });
   }
 
   private toast(header: string, message: string, duration: number, color: string): void {
