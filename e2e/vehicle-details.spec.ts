@@ -255,13 +255,13 @@ test.describe('vehicle details', () => {
     await page.getByRole('button', { name: 'Edit' }).click();
     await expect(dialog.getByText('are not editable.')).toBeVisible();
     await expectAccessible(page);
+    await dialog.locator('.cell', { hasText: 'Blue' }).first().click();
+    await expect.poll(fills).toEqual(['rgb(45, 156, 219)', 'rgb(45, 156, 219)']);
     // The custom colour's picker shows whole, and Escape closes it alone.
     await dialog.locator('.cell.custom').click();
     await expect(dialog.locator('color-picker .hex-text input')).toBeInViewport({ ratio: 1 });
     await page.keyboard.press('Escape');
     await expect(dialog.locator('color-picker')).toHaveCount(0);
-    await dialog.locator('.cell', { hasText: 'Blue' }).first().click();
-    await expect.poll(fills).toEqual(['rgb(45, 156, 219)', 'rgb(45, 156, 219)']);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect.poll(fills).toEqual(['rgb(34, 99, 187)']);
