@@ -12,6 +12,7 @@ import {
   onHoldDriver,
   readStore,
   signInAs,
+  signUpNewDriver,
   test,
   toastMessages,
   watchPage,
@@ -75,9 +76,7 @@ test.describe('account tab', () => {
     const phone = personal.locator('ion-input[formcontrolname="phoneNumber"] input');
     await phone.fill('');
     await personal.getByRole('button', { name: 'Save changes' }).click();
-    await expect(personal.locator('app-notification')).toHaveText('This field is required.');
     await phone.fill('+15555550177');
-    await expect(personal.locator('app-notification')).toHaveCount(0);
 
     await firstName.fill('Frida');
     const saved = page.waitForRequest((r) => r.method() === 'PUT' && r.url() === `${apiUrl}/users/me`);
@@ -90,6 +89,8 @@ test.describe('account tab', () => {
     });
     await expect(toastMessages(page)).toHaveText('Account information successfully updated');
     await expect(page).toHaveURL(/\/tabs\/account$/);
+    await expect(menu(page).locator('.who-name')).toHaveText('Frida Fresh');
+    expect(watch.requests.filter((r) => r.method === 'PUT' && r.url === `${apiUrl}/users/me`)).toHaveLength(1);
     expect((await readStore(page))['up']).toMatchObject({ firstName: 'Frida', phoneNumber: '+15555550177' });
 
     await row(page, 'Account & password').click();
@@ -101,6 +102,52 @@ test.describe('account tab', () => {
     await expect(toastMessages(page).last()).toHaveText('Reset password email successfully sent.');
     await expect(page).toHaveURL(/\/user-account-personal$/);
     expect(watch.consoleErrors).toEqual([]);
+  });
+
+  test('each refused entry of the account data says so on itself, and a name must be given', async ({ page }) => {
+    const watch = watchPage(page);
+    // A new account has no phone number.
+    await signUpNewDriver(page);
+    await page.goto('/user-account-personal');
+    const personal = page.locator('app-user-account-personal');
+    const entry = (name: string) => personal.locator(`ion-input[formcontrolname="${name}"]`);
+    const invalid = () =>
+      personal
+        .locator('ion-input input[aria-invalid="true"]')
+        .evaluateAll((inputs) => inputs.map((input) => input.closest('ion-input')!.getAttribute('formcontrolname')));
+    const save = () => personal.getByRole('button', { name: 'Save changes' }).click();
+    const saves = () => watch.requests.filter((r) => r.method === 'PUT' && r.url === `${apiUrl}/users/me`);
+
+    await save();
+    await expect.poll(invalid).toEqual(['phoneNumber']);
+    const line = entry('phoneNumber').getByText('This field is required.');
+    await expect(line).toBeVisible();
+    // The line lies within the entry it belongs to, and the entry names it as its description.
+    const [lineBox, entryBox] = [await line.boundingBox(), await entry('phoneNumber').boundingBox()];
+    expect(lineBox!.y).toBeGreaterThanOrEqual(entryBox!.y);
+    expect(lineBox!.y + lineBox!.height).toBeLessThanOrEqual(entryBox!.y + entryBox!.height);
+    const describedBy = await entry('phoneNumber').locator('input').getAttribute('aria-describedby');
+    expect(await line.getAttribute('id')).toBe(describedBy);
+
+    await entry('phoneNumber').locator('input').fill('+15555550177');
+    await entry('firstName').locator('input').fill('   ');
+    await entry('lastName').locator('input').fill('');
+    await save();
+    await expect.poll(invalid).toEqual(['firstName', 'lastName']);
+    await expect(entry('firstName').getByText('This field is required.')).toBeVisible();
+    await expect(entry('lastName').getByText('This field is required.')).toBeVisible();
+    expect(saves()).toEqual([]);
+
+    await entry('firstName').locator('input').fill(' Nia ');
+    await entry('lastName').locator('input').fill('New');
+    const saved = page.waitForRequest((r) => r.method() === 'PUT' && r.url() === `${apiUrl}/users/me`);
+    await save();
+    expect((await saved).postDataJSON()).toMatchObject({
+      firstName: 'Nia',
+      lastName: 'New',
+      phoneNumber: '+15555550177',
+    });
+    await expect(toastMessages(page)).toHaveText('Account information successfully updated');
   });
 
   test('a deletion request ends the covered vehicles and lands on the pending page', async ({ page }) => {
@@ -124,7 +171,7 @@ test.describe('account tab', () => {
     await dialog.getByRole('button', { name: 'Yes, request to delete my account' }).click();
 
     await expect(page).toHaveURL(/\/pending-deletion$/);
-    await expect(toastMessages(page)).toHaveText('Request successfuly submited');
+    await expect(toastMessages(page)).toHaveText('Request successfully submitted');
     await expect(dialog).toHaveCount(0);
     const pending = page.locator('app-pending-deletion');
     await expect(pending.locator('h1')).toHaveText('Account Pending Deletion');

@@ -93,7 +93,7 @@ test.describe('add-vehicle wizard', () => {
     await expect(cards(page).locator('.region')).toHaveText([
       'North East Region',
       'South Central Region',
-      '',
+      'Sunshine Tolls',
       'California',
     ]);
     await expect(cards(page).nth(0).locator('.states')).toHaveText(
@@ -227,5 +227,53 @@ test.describe('add-vehicle wizard', () => {
     await expect(confirm.locator('.plate')).toHaveText('ABC123');
     await expect(confirm).toContainText('New York');
     await expect(confirm.locator('ion-button.add')).not.toHaveAttribute('aria-disabled', 'true');
+  });
+
+  test("the custom colour's picker shows whole and closes by a tap beside it, its cell, a preset or Escape alone", async ({
+    page,
+  }) => {
+    await signInAs(page);
+    await page.goto('/vehicles');
+    await page.locator('app-vehicles-list ion-header ion-button.add').click();
+    const dialog = page.locator('ion-modal#modalAddVehicle');
+    await expect(dialog.locator('app-form-new-vehicle')).toBeVisible();
+    await reachRegions(page, 'Personal vehicle');
+    await cards(page).filter({ hasText: 'North East Region' }).click();
+    await cards(page).filter({ hasText: 'South Central Region' }).click();
+    await next(page, 'step-select-coverage').click();
+    await expectActive(page, 'step-vehicle-details');
+    await next(page, 'step-vehicle-details').click();
+    await expectActive(page, 'step-vehicle-color');
+
+    const colour = slide(page, 'step-vehicle-color');
+    const customCell = colour.locator('.cell.custom');
+    const picker = colour.locator('color-picker .color-picker');
+    await customCell.click();
+    for (const part of ['.saturation-lightness', '.hue', '.hex-text input']) {
+      await expect(picker.locator(part)).toBeInViewport({ ratio: 1 });
+    }
+    // The picker takes its place in the page: " Next " moves below it rather than under it.
+    const [pickerBox, nextBox] = [await picker.boundingBox(), await next(page, 'step-vehicle-color').boundingBox()];
+    expect(nextBox!.y).toBeGreaterThanOrEqual(pickerBox!.y + pickerBox!.height);
+
+    await picker.locator('.saturation-lightness').click({ position: { x: 200, y: 20 } });
+    await expect(customCell.locator('.name')).toHaveText(/^#[0-9a-f]{6}$/);
+    await expect(customCell).toHaveClass(/checked/);
+
+    // A tap beside the picker closes it; so do its cell, a preset and Escape.
+    await colour.locator('.caption').click();
+    await expect(picker).toHaveCount(0);
+    const closes = async (how: () => Promise<void>) => {
+      await customCell.click();
+      await expect(picker).toBeVisible();
+      await how();
+      await expect(picker).toHaveCount(0);
+    };
+    await closes(() => customCell.click());
+    await closes(() => colour.locator('.cell', { hasText: 'Blue' }).first().click());
+    await expect(colour.locator('.cell.checked .name')).toHaveText('Blue');
+    await closes(() => page.keyboard.press('Escape'));
+    await expect(dialog).toBeVisible();
+    await expectActive(page, 'step-vehicle-color');
   });
 });

@@ -149,4 +149,59 @@ test.describe('onboarding', () => {
     await expect(page).toHaveURL(/\/tabs\/dashboard$/);
     expect(watch.outsideRequests).toEqual([]);
   });
+
+  test("the browser's back steps back through the flow and asks before leaving it, never for the sign-in pages", async ({
+    page,
+  }) => {
+    test.setTimeout(60_000);
+    // Signed up through the sign-in pages, which stay behind the flow in the browser's history.
+    await page.goto('/authentication');
+    await page.locator('ion-input.check-email input').fill(`back-${Date.now()}@pellora.test`);
+    await page.locator('ion-footer ion-button').click();
+    await page.locator('ion-input[data-field="firstName"] input').fill('Nia');
+    await page.locator('ion-input[data-field="lastName"] input').fill('New');
+    await page.locator('ion-input.password input').fill('Newbie123!');
+    await page.locator('ion-footer ion-button').click();
+    await expect(page).toHaveURL(/\/onboarding$/);
+    const fee = page.getByRole('heading', { name: 'Activation Fee', exact: true });
+    await expect(fee).toBeVisible();
+
+    const dialog = page.locator('ion-modal#modalWarning');
+    const asked = dialog.getByRole('heading', { name: /without a payment method/ });
+    await page.goBack();
+    await expect(asked).toBeVisible();
+    await dialog.locator('ion-button', { hasText: 'Continue to add payment method' }).click();
+    await expect(dialog).toHaveCount(0);
+    await expect(fee).toBeVisible();
+
+    await footerButton(page, 'I Agree, Continue').click();
+    await expect(page.getByRole('heading', { name: 'Add a payment method' })).toBeVisible();
+    await page.goBack();
+    await expect(fee).toBeVisible();
+    await expect(page).toHaveURL(/\/onboarding$/);
+
+    await footerButton(page, 'I Agree, Continue').click();
+    await fillBilling(page);
+    await fillCard(page, '4242 4242 4242 4242');
+    await page.locator('app-stripe-add-card ion-button[type="submit"]').click();
+    const wizard = page.locator('app-form-new-vehicle');
+    await expect(wizard).toBeVisible({ timeout: 20_000 });
+    const slide = wizard.locator('swiper-slide.swiper-slide-active');
+    await wizard.getByRole('button', { name: /Personal vehicle/ }).click();
+    await expect(slide).toHaveClass(/step-license-plate/);
+    await expect(wizard.locator('.wizard-body')).toHaveAttribute('aria-busy', 'false');
+    await page.goBack();
+    await expect(slide).toHaveClass(/step-vehicle-ownership/);
+    await expect(wizard.locator('.wizard-body')).toHaveAttribute('aria-busy', 'false');
+    // On the first slide the wizard asks; a back while the question is open only closes it.
+    await page.goBack();
+    const lost = dialog.getByRole('heading', { name: 'Your vehicle data will be lost!' });
+    await expect(lost).toBeVisible();
+    await page.goBack();
+    await expect(dialog).toHaveCount(0);
+    await expect(slide).toHaveClass(/step-vehicle-ownership/);
+    await page.goBack();
+    await dialog.locator('ion-button', { hasText: "I'm sure, cancel." }).click();
+    await expect(page).toHaveURL(/\/tabs\/dashboard$/);
+  });
 });

@@ -91,6 +91,11 @@ test.describe('promotions and referrals', () => {
 
     await warning.getByText('Add payment method now').click();
     await expect(page).toHaveURL(/\/wallet$/);
+
+    // The account's own referral code is there from the start, ready to share.
+    await page.goto('/promotions/referral');
+    await expect(promotions(page).locator('.code')).toHaveText(/^FRAN\d{2,}$/);
+    await expect(promotions(page).getByRole('button', { name: 'Copy' })).not.toHaveAttribute('aria-disabled', 'true');
   });
 });
 

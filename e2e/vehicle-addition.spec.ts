@@ -95,7 +95,7 @@ test.describe('adding a vehicle', () => {
       route.fulfill({ status: 500, json: { message: 'internal-error' } }),
     );
     await add.click();
-    await expect(page.locator('ion-toast')).toContainText('something went wrong on activation proccess');
+    await expect(page.locator('ion-toast')).toContainText('something went wrong on activation process');
     await expect(page.locator('ion-modal app-vehicle-confirmation ion-button')).toHaveText('Close');
   });
 

@@ -210,7 +210,7 @@ test.describe('vehicle details', () => {
 
     refuse = false;
     await pick();
-    await expect(toast(page, 'Removal date successfuly updated')).toBeVisible();
+    await expect(toast(page, 'Removal date successfully updated')).toBeVisible();
     await expect(removal).toHaveText(shown(picked));
     expect(bodyOf(requests, 'PUT', `/vehicles/${vin}/end`).at(-1)).toEqual({
       vin,
@@ -254,6 +254,11 @@ test.describe('vehicle details', () => {
     await expect(dialog.getByText('are not editable.')).toBeVisible();
     await dialog.locator('.cell', { hasText: 'Blue' }).first().click();
     await expect.poll(fills).toEqual(['rgb(45, 156, 219)', 'rgb(45, 156, 219)']);
+    // The custom colour's picker shows whole, and Escape closes it alone.
+    await dialog.locator('.cell.custom').click();
+    await expect(dialog.locator('color-picker .hex-text input')).toBeInViewport({ ratio: 1 });
+    await page.keyboard.press('Escape');
+    await expect(dialog.locator('color-picker')).toHaveCount(0);
     await dialog.getByRole('button', { name: 'Cancel' }).click();
     await expect(dialog).toHaveCount(0);
     await expect.poll(fills).toEqual(['rgb(34, 99, 187)']);

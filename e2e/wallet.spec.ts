@@ -1,4 +1,5 @@
 import { Page } from '@playwright/test';
+import { format, subMonths } from 'date-fns';
 
 import {
   apiCalls,
@@ -99,11 +100,18 @@ test.describe('wallet', () => {
     await page.goto('/wallet/add-payment-method');
     await fillBilling(page);
     const error = page.locator('.stripe-error');
-    for (const [number, message] of [
+    const yearPast = "Your card's expiration year is in the past.";
+    // In January last month is last year's.
+    const lastMonth = subMonths(new Date(), 1);
+    const monthPast = lastMonth.getMonth() === 11 ? yearPast : "Your card's expiration date is in the past.";
+    for (const [number, message, expiry] of [
       ['4242 4242', 'Your card number is incomplete.'],
+      ['5555 5555 5555 4444', yearPast, '01 / 20'],
+      ['5555 5555 5555 4444', monthPast, format(lastMonth, 'MM / yy')],
       ['4000 0000 0000 0002', 'Your card was declined.'],
     ]) {
       await fillCard(page, number);
+      if (expiry) await page.locator('#standin-card-expiry').fill(expiry);
       await submit(page).click();
       await expect(error).toHaveText(message);
       await expect(submit(page)).toHaveText('Submit');

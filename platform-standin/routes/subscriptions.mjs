@@ -36,6 +36,7 @@ export default function subscriptions(app) {
     admin: false,
     endDate: null,
     chargifyId: 'chg_1002',
+    referralCode: 'OWEN10',
     createdAt: '2025-01-10T12:00:00.000Z',
     updatedAt: app.now(),
     addresses: [],

@@ -5,8 +5,17 @@ export const demoPassword = 'Demo1234!';
 export default function users(app) {
   const { db } = app;
   const base = { programKey: 'default', addresses: [], vehicles: [], subscriptions: [], notifications: {} };
+  // Like the platform, every account gets a referral code of its own when it is made: "NIA10", "NIA11", ...
+  const newReferralCode = (firstName) => {
+    const stem = (typeof firstName === 'string' ? firstName.toUpperCase().replace(/[^A-Z]/g, '') : '').slice(0, 4);
+    const taken = new Set(db.users.map((u) => u.referralCode?.toUpperCase()));
+    let n = 10;
+    while (taken.has(`${stem || 'PEL'}${n}`)) n++;
+    return `${stem || 'PEL'}${n}`;
+  };
   const seed = (record) => {
     const user = { ...base, id: app.id(), createdAt: '2025-03-02T15:04:05.000Z', updatedAt: app.now(), ...record };
+    user.referralCode ??= newReferralCode(user.firstName);
     db.users.push(user);
     return user;
   };
@@ -57,7 +66,14 @@ export default function users(app) {
       throw new HttpError(400, 'invalid-user');
     }
     if (byEmail(record.email)) throw emailTaken();
-    const user = seed({ ...record, createdAt: app.now(), admin: false, endDate: null, vehicleCount: 0 });
+    const user = seed({
+      ...record,
+      referralCode: undefined,
+      createdAt: app.now(),
+      admin: false,
+      endDate: null,
+      vehicleCount: 0,
+    });
     return { status: 201, body: app.publicUser(user) };
   });
 

@@ -101,6 +101,13 @@
         if (number.length !== 16) return cardError('Your card number is incomplete.');
         if (expiry.length !== 4) return cardError("Your card's expiration date is incomplete.");
         if (cvc.length < 3) return cardError("Your card's security code is incomplete.");
+        const month = Number(expiry.slice(0, 2));
+        const year = 2000 + Number(expiry.slice(2));
+        const today = new Date();
+        if (year < today.getFullYear()) return cardError("Your card's expiration year is in the past.");
+        if (year === today.getFullYear() && month < today.getMonth() + 1) {
+          return cardError("Your card's expiration date is in the past.");
+        }
         if (number === declined) return cardError('Your card was declined.');
         const reply = await fetch(`${origin}/stripe-js/confirm`, {
           method: 'POST',
@@ -109,8 +116,8 @@
             clientSecret: elements.clientSecret,
             brand: brandOf(number),
             last4: number.slice(-4),
-            exp_month: Number(expiry.slice(0, 2)),
-            exp_year: 2000 + Number(expiry.slice(2)),
+            exp_month: month,
+            exp_year: year,
             billing_details: confirmParams?.payment_method_data?.billing_details ?? {},
           }),
         });

@@ -54,7 +54,7 @@ describe('ModalComponent', () => {
       'assets/imgs/modal-header-danger.svg',
       [
         'You will not be able to pay any tolls through the app without a payment method!',
-        'This means that when travelling on tolled roads, the entire responsability for paying the tolls will be on you and you will have to do it manually.',
+        'This means that when travelling on tolled roads, the entire responsibility for paying the tolls will be on you and you will have to do it manually.',
         'Are you sure you don’t want to add a payment method?',
         'I’m sure, I’ll add one later',
         'Continue to add payment method',

@@ -65,9 +65,9 @@ describe('CardviewRouteComponent', () => {
       'a route of 1,234.5 kg without diffs',
       { summary: summary(7_082_209.8578) },
       null,
-      ['3 h 52 min', '189.5 mi', '1,234.5 kg', ''],
+      ['3 h 52 min', '189.5 mi', '1,234.5 kg', null],
     ],
-    ['a thin record', {}, null, ['', '', '', '']],
+    ['a thin record', {}, null, ['', '', '', null]],
   ])('shows %s', (_, route, badge, lines) => {
     const card = render(route);
     expect(card.badge).toBe(badge);

@@ -9,6 +9,7 @@ import {
 } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
+import { Location } from '@angular/common';
 import { provideRouter } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -52,6 +53,7 @@ class WizardStub {
   @Output() readonly eventVehicleAdded = new EventEmitter<Vehicle>();
   @Output() readonly eventPayPastTolls = new EventEmitter<boolean>();
   @Output() readonly eventCancelAddingVehicle = new EventEmitter<string>();
+  readonly changeSlide = vi.fn();
 }
 
 @Component({ selector: 'app-vehicle-confirmation', template: '', standalone: false })
@@ -144,7 +146,11 @@ describe('OnboardingPage', () => {
         { provide: PromotionsService, useValue: promotions },
         { provide: UsersService, useValue: users },
         { provide: VehiclesService, useValue: vehicles },
-        { provide: UtilitiesService, useValue: { presentToast: toast } },
+        // No dialog is open here: the app's back passes every press on.
+        {
+          provide: UtilitiesService,
+          useValue: { presentToast: toast, onBackPress: async (next: () => void) => next() },
+        },
         { provide: ModalController, useValue: modals },
         { provide: NavController, useValue: nav },
         { provide: BROWSER_WINDOW, useValue: { openExternal: (url: string) => opened.push(url), reload: vi.fn() } },
@@ -425,6 +431,64 @@ describe('OnboardingPage', () => {
       expect(apply() === null).toBe(valid === true);
       if (valid !== true) expect(apply()?.disabled).toBe(false);
       expect(entry()?.value).toBe('dana10');
+    });
+  });
+
+  describe("the browser's back", () => {
+    it.each<[string, OnboardingStep, string | undefined, OnboardingStep, unknown[][], unknown[][]]>([
+      [
+        'the fee, kept',
+        'registrationFee',
+        'cancel',
+        'registrationFee',
+        [[warningModalOptions('skip-payment-method')]],
+        [],
+      ],
+      [
+        'the fee, left',
+        'registrationFee',
+        'confirm',
+        'registrationFee',
+        [[warningModalOptions('skip-payment-method')]],
+        [['']],
+      ],
+      ['the card step', 'addPayment', undefined, 'registrationFee', [], []],
+      ['the confirmation', 'onboardingComplete', undefined, 'onboardingComplete', [], [['']]],
+    ])('in %s: shows that step, asks %j and makes these roots: %j', async (_, from, role, to, asks, roots) => {
+      await create();
+      await goTo(from);
+      dismissRole = role;
+      page.browserBack();
+      await render();
+      expect(page.currentStep()).toBe(to);
+      expect(modals.create.mock.calls).toEqual(asks);
+      expect(nav.navigateRoot.mock.calls).toEqual(roots);
+    });
+
+    it('steps the wizard back, and leaves the card step alone while the billing account is awaited', async () => {
+      await create();
+      await goTo('addVehicle');
+      page.browserBack();
+      expect(wizard().changeSlide.mock.calls).toEqual([['prev']]);
+      await goTo('addPayment');
+      page.showProcessingOverlay.set(true);
+      page.browserBack();
+      await render();
+      expect(page.currentStep()).toBe('addPayment');
+    });
+
+    it("a back to the page's own address steps back and puts the page's entry on top again", async () => {
+      await create();
+      const back = vi.spyOn(page, 'browserBack').mockImplementation(() => undefined);
+      const location = TestBed.inject(Location);
+      const entries = history.length;
+      location.back();
+      await vi.waitFor(() => expect(back).toHaveBeenCalledTimes(1));
+      expect(history.length).toBe(entries);
+      page.ionViewWillLeave();
+      location.back();
+      await render(50);
+      expect(back).toHaveBeenCalledTimes(1);
     });
   });
 

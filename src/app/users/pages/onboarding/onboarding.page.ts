@@ -12,12 +12,13 @@ import {
   signal,
   viewChild,
 } from '@angular/core';
+import { Location } from '@angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
+import { Subscription, SubscriptionLike } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { Vehicle } from '../../../models';
@@ -31,6 +32,7 @@ import { UserProfile, UsersService } from '../../../services/users.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { warningModalOptions } from '../../../shared/components/modal/modal.component';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
+import type { FormNewVehicleComponent } from '../../../vehicles/components/form-new-vehicle/form-new-vehicle.component';
 
 export type OnboardingStep = 'registrationFee' | 'addPayment' | 'addVehicle' | 'onboardingComplete';
 
@@ -63,6 +65,7 @@ export class OnboardingPage implements OnInit, OnDestroy {
   private readonly browser = inject(BROWSER_WINDOW);
   private readonly errors = inject(ErrorHandler);
   private readonly injector = inject(Injector);
+  private readonly location = inject(Location);
 
   readonly currentStep = signal<OnboardingStep>('registrationFee');
   readonly showPayLater = signal(false);
@@ -82,7 +85,9 @@ export class OnboardingPage implements OnInit, OnDestroy {
   readonly contactUrl = `${environment.ravikWebapp.baseUrl}/contact`;
 
   private readonly overlay = viewChild<ElementRef<HTMLElement>>('processingOverlay');
+  private readonly wizard = viewChild<FormNewVehicleComponent>('wizard');
   private backButton: Subscription | null = null;
+  private historyHold: SubscriptionLike | null = null;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
   private stepTimer: ReturnType<typeof setTimeout> | null = null;
   private destroyed = false;
@@ -100,6 +105,7 @@ export class OnboardingPage implements OnInit, OnDestroy {
     this.releaseBackButton();
     // Never passes the press on: the framework's back navigation must not leave the flow.
     this.backButton = this.platform.backButton.subscribeWithPriority(onboardingBackPriority, () => this.goBack());
+    this.holdHistory();
   }
 
   ionViewWillLeave(): void {
@@ -254,6 +260,39 @@ export class OnboardingPage implements OnInit, OnDestroy {
     if (this.currentStep() === 'addVehicle') void this.cancelOnboarding();
   }
 
+  /**
+   * The browser's back: an open dialog closes first; then the wizard steps back as its own back does (and asks on
+   * its first slide), the card step returns to the fee, the fee asks before the flow is left, and the confirmation
+   * goes on to the dashboard as its button does.
+   */
+  browserBack(): void {
+    void this.utilitiesService.onBackPress(() => {
+      switch (this.currentStep()) {
+        case 'addVehicle':
+          this.wizard()?.changeSlide('prev');
+          break;
+        case 'addPayment':
+          // Not while the billing account is awaited: the checks would move the flow on from the fee.
+          if (!this.showProcessingOverlay() || this.failToCreateChargifyId()) this.tryAgain();
+          break;
+        case 'registrationFee':
+          void this.askBeforeLeaving();
+          break;
+        case 'onboardingComplete':
+          void this.navController.navigateRoot('');
+          break;
+      }
+    });
+  }
+
+  /** Leaving before a card is saved: the warning that tolls can't be paid through the app without one. */
+  async askBeforeLeaving(): Promise<void> {
+    const modal = await this.modalController.create(warningModalOptions('skip-payment-method'));
+    await modal.present();
+    const { role } = await modal.onDidDismiss();
+    if (role === 'confirm') await this.navController.navigateRoot('');
+  }
+
   logEvent(name: string): void {
     this.analyticsService.logEvent(name, null);
   }
@@ -261,6 +300,23 @@ export class OnboardingPage implements OnInit, OnDestroy {
   private releaseBackButton(): void {
     this.backButton?.unsubscribe();
     this.backButton = null;
+    this.historyHold?.unsubscribe();
+    this.historyHold = null;
+  }
+
+  /**
+   * The browser's back button must not leave the flow for what lies behind it (the sign-in pages, after a sign-up).
+   * A second history entry of the page's own address takes the press: the browser comes back to the page's first
+   * entry, which the router ignores as the address shown, and the page steps back and puts its entry on top again.
+   */
+  private holdHistory(): void {
+    const address = this.location.path();
+    this.location.go(address, '', this.location.getState());
+    this.historyHold = this.location.subscribe((event) => {
+      if (event.type !== 'popstate' || this.location.path() !== address) return;
+      this.location.go(address, '', this.location.getState());
+      this.browserBack();
+    });
   }
 
   private toast(header: string, message: string, duration: number, color: string): void {

@@ -142,7 +142,7 @@ describe('PromotionsPage', () => {
     expect(coupons()).toEqual(['WELCOME5 $5', 'SPRING10 10%', 'FREE']);
     expect(root.querySelector('.no-card')).toBeNull();
     expect(textOf(root.querySelector('.credit-notice'))).toBe(
-      'Your $5 credit will be availble once the friend you referred makes the their first transaction.',
+      'Your $5 credit will be available once the friend you referred makes their first transaction.',
     );
   });
 

@@ -78,36 +78,36 @@ describe('UserAccountPersonalPage', () => {
     expect(root.querySelector('.delete-card ion-button')).not.toBeNull();
   });
 
-  it('a missing phone number shows its banner, sends nothing, and the banner follows the field', async () => {
-    const root = await setup({ ...profile, phoneNumber: undefined });
+  it.each([
+    ['a missing phone number', { phoneNumber: '' }, ['phoneNumber']],
+    ['emptied names', { firstName: '', lastName: '' }, ['firstName', 'lastName']],
+    ['names of blanks', { firstName: '  ', lastName: ' ' }, ['firstName', 'lastName']],
+    ['a badly formed e-mail', { email: 'not-an-address' }, ['email']],
+  ])('%s: each such entry is marked with its own line and nothing is sent', async (_, changes, refused) => {
+    const root = await setup();
+    page.form.patchValue(changes);
     root.querySelector('form')!.dispatchEvent(new Event('submit'));
     fixture.detectChanges();
-    expect(banners(root)).toEqual(['This field is required.']);
+    const fields = Object.entries(page.form.controls);
+    expect(fields.filter(([, control]) => control.touched && control.invalid).map(([name]) => name)).toEqual(refused);
+    expect([...root.querySelectorAll<HTMLIonInputElement>('ion-input')].map((input) => input.errorText)).toEqual(
+      Array(4).fill('This field is required.'),
+    );
+    expect(banners(root)).toEqual([]);
     expect(events()).toEqual(['update_acount_details']);
-
-    const phone = page.form.controls.phoneNumber;
-    const shown = [];
-    for (const value of ['+15555550199', '', '+1555']) {
-      phone.setValue(value);
-      shown.push(page.bannerFor('phoneNumber'));
-    }
-    expect(shown).toEqual([null, 'required', null]);
-    expect(page.bannerFor('email')).toBeNull();
-    page.form.controls.email.setValue('not-an-address');
-    expect(page.bannerFor('email')).toBe('required');
   });
 
-  it('saves exactly the four fields, names emptied, then goes back with a toast', async () => {
+  it('saves exactly the four fields, blanks around the names dropped, then goes back with a toast', async () => {
     await setup();
-    page.form.patchValue({ firstName: '', lastName: '', phoneNumber: '+15555550199' });
+    page.form.patchValue({ firstName: ' Dora ', lastName: 'Driver ', phoneNumber: '+15555550199' });
     const saved = page.submit();
-    const reply = { ...profile, firstName: '', lastName: '', phoneNumber: '+15555550199' };
+    const reply = { ...profile, firstName: 'Dora', phoneNumber: '+15555550199' };
     (
       await expectRequest(http, {
         method: 'PUT',
         path: '/users/me',
         token: true,
-        body: { firstName: '', lastName: '', email: 'demo@pellora.test', phoneNumber: '+15555550199' },
+        body: { firstName: 'Dora', lastName: 'Driver', email: 'demo@pellora.test', phoneNumber: '+15555550199' },
       })
     ).flush(reply);
     (await expectRequest(http, { method: 'GET', path: '/users/me', token: true })).flush(reply);

@@ -6,12 +6,11 @@ import { environment } from '../../../../environments/environment';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { errorMessage } from '../../../services/errors';
 import { UserProfile, UsersService } from '../../../services/users.service';
+import { messages } from '../../../shared/components/notification/notification.component';
 import { DeleteAccountComponent } from './delete-account/delete-account.component';
 
 export const accountFallbackHref = '/tabs/account';
 export const deletionDelaysArticle = `${environment.helpCenter.baseUrl}/knowledge/how-do-i-delete-or-close-my-account`;
-
-type AccountField = 'firstName' | 'lastName' | 'email' | 'phoneNumber';
 
 /** The signed-in user's account data, the password-reset e-mail and the way to the account's deletion. */
 @Component({
@@ -33,10 +32,13 @@ export class UserAccountPersonalPage implements OnInit {
   readonly accountFallbackHref = accountFallbackHref;
   readonly deletionDelaysArticle = deletionDelaysArticle;
 
+  /** The error line of every entry: any error of a field reads the same. */
+  readonly requiredText = messages['required'];
+
   // The e-mail control stays enabled so that it is validated and sent; its entry is read-only.
   readonly form = new FormGroup({
-    firstName: new FormControl('', { nonNullable: true }),
-    lastName: new FormControl('', { nonNullable: true }),
+    firstName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
+    lastName: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
     phoneNumber: new FormControl('', { nonNullable: true, validators: [Validators.required] }),
   });
@@ -67,15 +69,15 @@ export class UserAccountPersonalPage implements OnInit {
     });
   }
 
-  /** The banner key under a field: "required" for any error, once a save has been tried. */
-  bannerFor(field: AccountField): string | null {
-    return this.submitted() && this.form.controls[field].invalid ? 'required' : null;
-  }
-
   async submit(): Promise<void> {
     if (this.saving()) return;
     this.submitted.set(true);
     this.analyticsService.logEvent('update_acount_details', {});
+    // Blanks around a name are dropped, so that a name of blanks alone counts as none.
+    const names = this.form.getRawValue();
+    this.form.patchValue({ firstName: names.firstName.trim(), lastName: names.lastName.trim() });
+    // Touched and invalid, an entry shows its own error line and reads as invalid.
+    this.form.markAllAsTouched();
     if (this.form.invalid) return;
     this.saving.set(true);
     this.saveFailed.set(false);

@@ -20,7 +20,7 @@ import { PaymentsService } from '../../../services/payments.service';
 import { PushNotificationsService } from '../../../services/push-notifications.service';
 import { StoreService } from '../../../services/store.service';
 import { SubscriptionsService } from '../../../services/subscriptions.service';
-import { UserProfile } from '../../../services/users.service';
+import { UserProfile, UsersService } from '../../../services/users.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { UserAccountPageModule } from './user-account.module';
@@ -120,6 +120,13 @@ describe('UserAccountPage', () => {
     ]);
     expect(text(root.querySelector('.who-name'))).toBe(`${user.firstName} ${user.lastName}`);
     expect(text(root.querySelector('.who-email'))).toBe(user.email);
+  });
+
+  it('shows a profile saved elsewhere at once', async () => {
+    const root = await setup({ up: driver });
+    await TestBed.inject(UsersService).updateCurrentUser({ ...driver, firstName: 'Frida', lastName: 'Fresh' });
+    fixture.detectChanges();
+    expect(text(root.querySelector('.who-name'))).toBe('Frida Fresh');
   });
 
   it.each([

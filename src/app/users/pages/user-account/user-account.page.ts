@@ -127,6 +127,8 @@ export class UserAccountPage {
     this.user.set(await this.usersService.currentUser);
     this.impersonatedByAdmin.set(await this.store.get('impersonatedByAdmin'));
     if (this.destroyed) return;
+    // The tab outlives a save on the personal-data page: show the profile as it is now, not as it was.
+    this.usersService.$user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => this.user.set(user));
     this.subscriptionsService.$subscriptionState
       .pipe(takeUntilDestroyed(this.destroyRef))
       .subscribe((state) => this.subscriptionState.set(state));

@@ -40,11 +40,11 @@ import { NewVehicleDetails, creationBody, enrolmentDays } from './creation-body'
 import {
   OfferedNetwork,
   SlideName,
-  coverageRegions,
   coverageStateOptions,
   dateBounds,
   labelledOffer,
   networkOffer,
+  networkTitle,
   presentSlides,
   rentalDays,
   tapNetwork,
@@ -334,9 +334,8 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
 
   // Slide 3
 
-  /** The region label of a network's card; none for a name the table lacks. */
   regionOf(config: OfferedNetwork): string {
-    return coverageRegions[config.name ?? ''] ?? '';
+    return networkTitle(config.name);
   }
 
   isCoverageOptionSelected(config: OfferedNetwork): boolean {
@@ -481,7 +480,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     if (failed) {
       await this.utilities.presentToast(
         '',
-        'The vehicle was sucessfully added but something went wrong on activation proccess.',
+        'The vehicle was successfully added but something went wrong on activation process.',
         10000,
       );
     }

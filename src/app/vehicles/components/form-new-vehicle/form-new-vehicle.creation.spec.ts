@@ -24,7 +24,7 @@ const untilReported = [
   'activateNetworks',
   'eventVehicleAdded busy=true',
 ];
-const activationToast = 'The vehicle was sucessfully added but something went wrong on activation proccess.';
+const activationToast = 'The vehicle was successfully added but something went wrong on activation process.';
 
 describe('FormNewVehicleComponent.createVehicle', () => {
   const setTimeZone = useTimeZones();

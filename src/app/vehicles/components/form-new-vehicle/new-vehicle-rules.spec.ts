@@ -6,6 +6,7 @@ import {
   dateBounds,
   labelledOffer,
   networkOffer,
+  networkTitle,
   presentSlides,
   tapNetwork,
 } from './new-vehicle-rules';
@@ -106,6 +107,15 @@ describe('network offer', () => {
       ['FastTrack', 'California'],
     ]);
     expect(labelled[0].listOfStates!.map((state) => state.code)).toEqual(['DE', 'NJ', 'NY']);
+  });
+
+  it.each([
+    ['E-ZPass', 'North East Region'],
+    ['nationwide', 'Nationwide'],
+    ['Sunshine Tolls', 'Sunshine Tolls'],
+    [undefined, ''],
+  ])('titles the card of %s "%s"', (name, title) => {
+    expect(networkTitle(name)).toBe(title);
   });
 });
 

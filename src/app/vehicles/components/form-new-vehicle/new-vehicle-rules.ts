@@ -16,6 +16,11 @@ export const coverageRegions: Readonly<Record<string, string>> = {
   nationwide: 'Nationwide',
 };
 
+/** The title of a network's card: its region, else its own name, so that every card says what it offers. */
+export function networkTitle(name: string | null | undefined): string {
+  return coverageRegions[name ?? ''] ?? name ?? '';
+}
+
 /** The days a rental may be booked ahead. */
 export const rentalDays = 90;
 

@@ -12,8 +12,8 @@ import {
   IonTitle,
   IonToolbar,
 } from '@ionic/angular';
-import { ColorPickerDirective } from 'ngx-color-picker';
 
+import { ColourPickerPanelModule } from '../../components/colour-picker-panel/colour-picker-panel.module';
 import { FormVehicleDetailsModule } from '../../components/form-vehicle-details/form-vehicle-details.module';
 import { VehicleIllustrationModule } from '../../components/vehicle-illustration/vehicle-illustration.module';
 import { EditVehiclePage } from './edit-vehicle.page';
@@ -23,7 +23,7 @@ import { EditVehiclePage } from './edit-vehicle.page';
   imports: [
     FormsModule,
     ReactiveFormsModule,
-    ColorPickerDirective,
+    ColourPickerPanelModule,
     FormVehicleDetailsModule,
     VehicleIllustrationModule,
     IonHeader,

@@ -99,8 +99,9 @@ export class EditVehiclePage implements OnInit, OnDestroy {
     this.customColor.set(colour);
   }
 
-  selectColour(event: { color: string }): void {
-    this.formEditVehicle.controls.colour.setValue(event.color);
+  /** A slider drag ended, or a hex text was accepted. */
+  selectColour(colour: string): void {
+    this.formEditVehicle.controls.colour.setValue(colour);
   }
 
   async updateVehicle(): Promise<void> {

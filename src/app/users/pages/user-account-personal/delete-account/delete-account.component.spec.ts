@@ -126,7 +126,7 @@ describe('DeleteAccountComponent', () => {
       'delete_account_pending',
       'dismiss []',
     ]);
-    expect(toasts).toEqual([toast('Request successfuly submited', 'success')]);
+    expect(toasts).toEqual([toast('Request successfully submitted', 'success')]);
     expect((await store.get('up'))?.endDate).toBe('2025-05-02T14:00:00.000Z');
     expect(dialog.submitted()).toBe(false);
   });

@@ -10,7 +10,7 @@ import { VehiclesService } from '../../../../services/vehicles.service';
 import { accountEndDate, dayText, vehiclesToEnd } from '../../account-deletion-rules';
 
 export const deletionToasts = {
-  success: 'Request successfuly submited',
+  success: 'Request successfully submitted',
   vehiclesLeft:
     'Your deletion request was submitted, but some vehicles could not be deactivated. Please contact the support team',
   failure: 'Request failed! Please try again later or contact the support team',

@@ -75,7 +75,7 @@ describe('FormVehicleColorComponent', () => {
     expect(customCaption()).toBe('#00ff00');
     expect(step.formColor.value).toBe('#EB5757');
     expect(emitted.length).toBe(1);
-    step.onSliderDragEnd({ color: '#00ff00' });
+    step.onColourPicked('#00ff00');
     fixture.detectChanges();
     expect(emitted.map((e) => e.colour)).toEqual(['#EB5757', '#00ff00']);
     expect(emitted[1].fill).toBe('rgb(0, 255, 0)');

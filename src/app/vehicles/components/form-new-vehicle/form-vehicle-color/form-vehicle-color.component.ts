@@ -57,7 +57,8 @@ export class FormVehicleColorComponent implements OnInit {
     this.customColor.set(colour);
   }
 
-  onSliderDragEnd(event: { color: string }): void {
-    this.formColor.setValue(event.color);
+  /** A slider drag ended, or a hex text was accepted. */
+  onColourPicked(colour: string): void {
+    this.formColor.setValue(colour);
   }
 }

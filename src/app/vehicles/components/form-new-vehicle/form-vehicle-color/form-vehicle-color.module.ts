@@ -1,12 +1,12 @@
 import { NgModule } from '@angular/core';
-import { ColorPickerDirective } from 'ngx-color-picker';
 
+import { ColourPickerPanelModule } from '../../colour-picker-panel/colour-picker-panel.module';
 import { VehicleIllustrationModule } from '../../vehicle-illustration/vehicle-illustration.module';
 import { FormVehicleColorComponent } from './form-vehicle-color.component';
 
 @NgModule({
   declarations: [FormVehicleColorComponent],
-  imports: [VehicleIllustrationModule, ColorPickerDirective],
+  imports: [VehicleIllustrationModule, ColourPickerPanelModule],
   exports: [FormVehicleColorComponent],
 })
 export class FormVehicleColorModule {}

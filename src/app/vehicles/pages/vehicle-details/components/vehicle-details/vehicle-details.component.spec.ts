@@ -80,7 +80,7 @@ describe('app-vehicle-details', () => {
   const toasts = () =>
     utilities.presentToast.mock.calls.map(([, message, duration, colour]) => [message, duration, colour]);
   const failed = ['Unknown error occurred. Please try again later.', 7000, 'danger'];
-  const saved = ['Removal date successfuly updated', 5000, 'success'];
+  const saved = ['Removal date successfully updated', 5000, 'success'];
 
   it.each([
     [

@@ -176,7 +176,7 @@ export class VehicleDetailsComponent implements OnInit {
       this.analyticsService.logEvent('error_update_drop_off_date', { error: errorText(error) });
       return;
     }
-    void this.utilities.presentToast(null, 'Removal date successfuly updated', 5000, 'success');
+    void this.utilities.presentToast(null, 'Removal date successfully updated', 5000, 'success');
     try {
       this.shown.set(await this.vehiclesService.get(vehicle.vin as string));
       this.analyticsService.logEvent('update_drop_off_date', {});
