@@ -115,12 +115,15 @@ describe('ImpersonateUserPage', () => {
     expect(page.search()).toBe('demo@pellora.test');
   });
 
-  it('adds no row for a failed look-up or a reply that is not one record, and sends nothing when empty', async () => {
+  it('adds no row for a failed look-up or a reply that is not one record, and sends nothing for "", "." or ".."', async () => {
     await find('nobody@pellora.test', new Error('user-not-found'));
-    await find('.', [driver]);
+    await find('all', [driver]);
     await find('null@pellora.test', null);
-    page.search.set('');
-    await page.findUser();
+    // They would ask for the list of all users, or for the API's root.
+    for (const query of ['', '.', '..']) {
+      page.search.set(query);
+      await page.findUser();
+    }
     await settle();
     http.expectNone(() => true);
     fixture.detectChanges();
