@@ -132,6 +132,14 @@ test.describe('e-mail, password and sign-up steps', () => {
     await expect(footerButton(page)).toHaveAttribute('disabled', '');
     await password.fill('abcde1');
     await expect(failing).toHaveText(['One uppercase letter']);
+    // A long paste is cut at the field's length and the checklist keeps up.
+    await password.fill('a!'.repeat(20_000));
+    await expect(password).toHaveValue('a!'.repeat(64));
+    await expect(failing).toHaveText(['One digit', 'One uppercase letter']);
+    await first.fill('N'.repeat(1000));
+    await expect(first).toHaveValue('N'.repeat(64));
+    await first.fill('A');
+    await password.fill('abcde1');
     await expectAccessible(page);
     await password.fill('Abcde1');
     await footerButton(page).click();
