@@ -171,7 +171,7 @@ describe('UsersService sign-in and sign-out', () => {
     await users.signOut();
 
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('welcome');
-    expect([...t.backend.data.keys()]).toEqual(['networksConfigs']);
+    expect([...t.backend.data.keys()].sort()).toEqual(['installed', 'networksConfigs']);
     expect([...t.secrets!.data.keys()]).toEqual([]);
     expect(t.published.at(-1)).toBeNull();
     expect(reset).toHaveBeenCalledTimes(1);
