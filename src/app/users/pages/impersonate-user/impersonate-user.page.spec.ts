@@ -56,6 +56,8 @@ describe('ImpersonateUserPage', () => {
     browserWindow.reload = () => void steps.push('reload');
     await store.set('up', admin);
     await store.set('stripeCustomer', { id: 'cus_admin' });
+    await store.set('paymentMethods', { data: [] });
+    await store.set('tripsHistory', [{ from: { label: 'Home' }, to: { label: 'Office' } }] as never);
     fixture = TestBed.createComponent(ImpersonateUserPage);
     page = fixture.componentInstance;
     root = fixture.nativeElement;
@@ -88,7 +90,7 @@ describe('ImpersonateUserPage', () => {
   const stored = async () =>
     Object.fromEntries(
       await Promise.all(
-        (['ut', 'up', 'at', 'impersonatedByAdmin', 'stripeCustomer'] as const).map(
+        (['ut', 'up', 'at', 'impersonatedByAdmin', 'stripeCustomer', 'paymentMethods', 'tripsHistory'] as const).map(
           async (key) => [key, await store.get(key)] as const,
         ),
       ),
@@ -150,6 +152,8 @@ describe('ImpersonateUserPage', () => {
       at: storedToken,
       impersonatedByAdmin: admin,
       stripeCustomer: null,
+      paymentMethods: null,
+      tripsHistory: null,
     });
     arrive();
     await switching;
@@ -177,6 +181,8 @@ describe('ImpersonateUserPage', () => {
       at: null,
       impersonatedByAdmin: null,
       stripeCustomer: null,
+      paymentMethods: null,
+      tripsHistory: null,
     });
     expect(steps).toEqual(['getPaymentMethods']);
     expect(errors.handleError).toHaveBeenCalledWith(failure);
