@@ -1,6 +1,16 @@
 import { Page, Request } from '@playwright/test';
 
-import { apiCalls, apiUrl, atRest, demoDriver, expect, expectAccessible as axeCheck, test, watchPage } from './helpers';
+import {
+  apiCalls,
+  apiUrl,
+  atRest,
+  demoDriver,
+  expect,
+  expectAccessible as axeCheck,
+  takePolicyViolations,
+  test,
+  watchPage,
+} from './helpers';
 
 /** Bodies of the platform requests sent to `path`, in order. */
 function bodiesOf(page: Page, method: string, path: string): unknown[] {
@@ -261,6 +271,10 @@ test.describe('terms and update required', () => {
     expect(await terms.locator('[onclick], [onerror]').count()).toBe(0);
     await terms.getByText('Read carefully.').click();
     expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked)).toBeUndefined();
+    // The sanitizer's inert parse meets the handlers first; the content policy refuses them there too.
+    const violations = takePolicyViolations(page);
+    expect(violations.length).toBeGreaterThan(0);
+    expect(new Set(violations)).toEqual(new Set(['script-src-attr refused inline on /terms-conditions']));
     await expectAccessible(page);
   });
 
