@@ -133,23 +133,21 @@ test.describe('e-mail, password and sign-up steps', () => {
     await first.fill(' Ann');
     await first.blur();
     await expect(page.locator('.field-error')).toHaveText('Invalid input');
+    // A long paste is cut at the field's length.
+    await first.fill('N'.repeat(1000));
+    await expect(first).toHaveValue('N'.repeat(64));
     await first.fill('A');
     await page.locator('ion-input[data-field="lastName"] input').fill('Lee');
     const password = page.locator('ion-input.password input');
     const failing = page.locator('.password-checklist li.failing');
+    await password.fill('a!'.repeat(20_000));
+    await expect(password).toHaveValue('a!'.repeat(64));
+    await expect(failing).toHaveText(['One digit', 'One uppercase letter']);
     await password.fill('Abcde-1');
     await expect(failing).toHaveCount(0);
     await expect(footerButton(page)).toHaveAttribute('disabled', '');
     await password.fill('abcde1');
     await expect(failing).toHaveText(['One uppercase letter']);
-    // A long paste is cut at the field's length and the checklist keeps up.
-    await password.fill('a!'.repeat(20_000));
-    await expect(password).toHaveValue('a!'.repeat(64));
-    await expect(failing).toHaveText(['One digit', 'One uppercase letter']);
-    await first.fill('N'.repeat(1000));
-    await expect(first).toHaveValue('N'.repeat(64));
-    await first.fill('A');
-    await password.fill('abcde1');
     await expectAccessible(page);
     await password.fill('Abcde1');
     await footerButton(page).click();
@@ -269,12 +267,12 @@ test.describe('terms and update required', () => {
     await expect(terms.locator('.terms-content')).toContainText('Read carefully.');
     expect(await terms.locator('script').count()).toBe(0);
     expect(await terms.locator('[onclick], [onerror]').count()).toBe(0);
-    await terms.getByText('Read carefully.').click();
-    expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked)).toBeUndefined();
     // The sanitizer's inert parse meets the handlers first; the content policy refuses them there too.
     const violations = takePolicyViolations(page);
     expect(violations.length).toBeGreaterThan(0);
     expect(new Set(violations)).toEqual(new Set(['script-src-attr refused inline on /terms-conditions']));
+    await terms.getByText('Read carefully.').click();
+    expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked)).toBeUndefined();
     await expectAccessible(page);
   });
 
