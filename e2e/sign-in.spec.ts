@@ -260,6 +260,11 @@ test.describe('Google sign-in', () => {
 
 test.describe('terms and update required', () => {
   test('terms are shown sanitised: no script element, no event attribute', async ({ page }) => {
+    const hostile =
+      '<h2>Terms &amp; Conditions</h2><p>Tolls are charged to the card on file.</p>' +
+      '<p onclick="alert(1)">Read carefully.</p><script>window.hacked = true</script>' +
+      '<img src="x" onerror="window.hacked = true" alt="">';
+    await page.route(`${apiUrl}/programs/tandc/no-key`, (route) => route.fulfill({ json: hostile }));
     await page.goto('/terms-conditions');
     const terms = page.locator('app-terms-conditions article');
     await expect(terms.locator('h1')).toHaveText('Terms & Conditions');
