@@ -201,6 +201,33 @@ test.describe('account tab', () => {
     await expect.poll(async () => Object.keys(await readStore(page))).toEqual(['networksConfigs']);
   });
 
+  test("a sign-out without connection leaves the push token's clear to the next start", async ({ page }) => {
+    const { token } = await freshAccount(page);
+    const headers = { 'X-ACCESS-TOKEN': token };
+    await page.request.put(`${apiUrl}/users/notifications`, { data: { deviceToken: 'phone-1' }, headers });
+    await page.goto('/tabs/account');
+    await expect
+      .poll(async () => (await readStore(page))['up'])
+      .toMatchObject({ notifications: { deviceToken: 'phone-1' } });
+
+    await page.route(`${apiUrl}/users/notifications`, (route) => route.abort('internetdisconnected'));
+    await menu(page).getByRole('button', { name: 'Sign out' }).click();
+    await expect(page).toHaveURL(/\/welcome$/);
+    await expect
+      .poll(async () => Object.keys(await readStore(page)).sort())
+      .toEqual(['networksConfigs', 'pushClearToken']);
+
+    await page.unroute(`${apiUrl}/users/notifications`);
+    const clear = page.waitForRequest((r) => r.method() === 'PUT' && r.url() === `${apiUrl}/users/notifications`);
+    await page.reload();
+    const request = await clear;
+    expect(request.headers()['x-access-token']).toBe(token);
+    expect(request.postDataJSON()).toEqual({ deviceToken: null });
+    await expect.poll(async () => Object.keys(await readStore(page))).not.toContain('pushClearToken');
+    const me = await (await page.request.get(`${apiUrl}/users/me`, { headers })).json();
+    expect(me.notifications).toMatchObject({ deviceToken: null });
+  });
+
   test('"Back to Admin" ends an impersonation and restarts on the dashboard', async ({ page }) => {
     const adminSession = await (await page.request.post(`${apiUrl}/users/signin`, { data: demoAdmin })).json();
     const { token: adminToken, ...adminProfile } = adminSession;

@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Page, expect, test as base } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 /** The app's origin; the test server passes the stand-in's paths through on it. */
@@ -203,5 +203,31 @@ export async function freshAccount(page: Page, vehicles: Record<string, unknown>
   return { ...account, token, profile, vehicles: created };
 }
 
-export const test = base;
+const policyViolations = new WeakMap<BrowserContext, string[]>();
+
+/** The policy violations of the page's context so far, which the test thereby expects; the list starts afresh. */
+export function takePolicyViolations(page: Page): string[] {
+  return policyViolations.get(page.context())?.splice(0) ?? [];
+}
+
+/**
+ * Every test fails on a content-security-policy violation in any of its pages and frames that it didn't
+ * take with `takePolicyViolations`: the policy in index.html must allow exactly what the app loads.
+ */
+export const test = base.extend({
+  context: async ({ context }, use) => {
+    const violations: string[] = [];
+    policyViolations.set(context, violations);
+    await context.exposeBinding('reportPolicyViolation', (_source, violation: string) => violations.push(violation));
+    await context.addInitScript(() =>
+      document.addEventListener('securitypolicyviolation', (event) =>
+        (window as unknown as { reportPolicyViolation(violation: string): void }).reportPolicyViolation(
+          `${event.effectiveDirective} refused ${event.blockedURI || 'inline'} on ${new URL(event.documentURI).pathname}`,
+        ),
+      ),
+    );
+    await use(context);
+    expect(violations, 'content security policy violations').toEqual([]);
+  },
+});
 export { expect };

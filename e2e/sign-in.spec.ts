@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 
-import { apiCalls, apiUrl, demoDriver, expect, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, demoDriver, expect, takePolicyViolations, test, watchPage } from './helpers';
 
 /** Bodies of the platform requests sent to `path`, in order. */
 function bodiesOf(page: Page, method: string, path: string): unknown[] {
@@ -114,10 +114,16 @@ test.describe('e-mail, password and sign-up steps', () => {
     await first.fill(' Ann');
     await first.blur();
     await expect(page.locator('.field-error')).toHaveText('Invalid input');
+    // A long paste is cut at the field's length.
+    await first.fill('N'.repeat(1000));
+    await expect(first).toHaveValue('N'.repeat(64));
     await first.fill('A');
     await page.locator('ion-input[data-field="lastName"] input').fill('Lee');
     const password = page.locator('ion-input.password input');
     const failing = page.locator('.password-checklist li.failing');
+    await password.fill('a!'.repeat(20_000));
+    await expect(password).toHaveValue('a!'.repeat(64));
+    await expect(failing).toHaveText(['One digit', 'One uppercase letter']);
     await password.fill('Abcde-1');
     await expect(failing).toHaveCount(0);
     await expect(footerButton(page)).toHaveAttribute('disabled', '');
@@ -233,6 +239,11 @@ test.describe('Google sign-in', () => {
 
 test.describe('terms and update required', () => {
   test('terms are shown sanitised: no script element, no event attribute', async ({ page }) => {
+    const hostile =
+      '<h2>Terms &amp; Conditions</h2><p>Tolls are charged to the card on file.</p>' +
+      '<p onclick="alert(1)">Read carefully.</p><script>window.hacked = true</script>' +
+      '<img src="x" onerror="window.hacked = true" alt="">';
+    await page.route(`${apiUrl}/programs/tandc/no-key`, (route) => route.fulfill({ json: hostile }));
     await page.goto('/terms-conditions');
     const terms = page.locator('app-terms-conditions article');
     await expect(terms.locator('h1')).toHaveText('Terms & Conditions');
@@ -240,6 +251,10 @@ test.describe('terms and update required', () => {
     await expect(terms.locator('.terms-content')).toContainText('Read carefully.');
     expect(await terms.locator('script').count()).toBe(0);
     expect(await terms.locator('[onclick], [onerror]').count()).toBe(0);
+    // The sanitizer's inert parse meets the handlers first; the content policy refuses them there too.
+    const violations = takePolicyViolations(page);
+    expect(violations.length).toBeGreaterThan(0);
+    expect(new Set(violations)).toEqual(new Set(['script-src-attr refused inline on /terms-conditions']));
     await terms.getByText('Read carefully.').click();
     expect(await page.evaluate(() => (window as { hacked?: boolean }).hacked)).toBeUndefined();
   });

@@ -9,7 +9,21 @@ if (environment.production) {
   enableProdMode();
 }
 
-startErrorReports({ dsn: environment.sentry.dsn, production: environment.production, release: 'pellora@1.5.6' })
+const here = environment.hereApi;
+startErrorReports({
+  dsn: environment.sentry.dsn,
+  production: environment.production,
+  release: 'pellora@1.5.6',
+  mapUrls: [
+    here.autocompleteUrl,
+    here.geocoderUrl,
+    here.reverseGeocoderUrl,
+    here.platformGeocoderUrl,
+    here.platformReverseGeocoderUrl,
+    here.routerUrl,
+    here.tilesUrl,
+  ],
+})
   // The app runs without error reports rather than not at all.
   .catch((error) => console.error(error))
   .then(() => platformBrowser().bootstrapModule(AppModule))

@@ -8,10 +8,8 @@ export default function programs(app) {
     version: '1.5.6',
     minVersion: '1.0.0',
   };
-  const terms =
-    '<h2>Terms &amp; Conditions</h2><p>Tolls are charged to the card on file.</p>' +
-    '<p onclick="alert(1)">Read carefully.</p><script>window.hacked = true</script>' +
-    '<img src="x" onerror="window.hacked = true" alt="">';
+  // The browser tests send their own hostile terms to check the sanitising.
+  const terms = '<h2>Terms &amp; Conditions</h2><p>Tolls are charged to the card on file.</p><p>Read carefully.</p>';
 
   app.route('GET', '/ravik/programs/no-key', () => program);
   // A JSON text holding HTML, as the platform sends it.

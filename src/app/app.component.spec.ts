@@ -9,6 +9,7 @@ import { AnalyticsService } from './services/analytics.service';
 import { FbPixelService } from './services/fb-pixel.service';
 import { PlatformName } from './services/native/platform';
 import { ProgramsService } from './services/programs.service';
+import { PushNotificationsService } from './services/push-notifications.service';
 import { SubscriptionsService } from './services/subscriptions.service';
 import { UsersService } from './services/users.service';
 import { VehiclesService } from './services/vehicles.service';
@@ -22,6 +23,7 @@ function setUp(platform: PlatformName, program = { version: '1.5.6', timezone: '
     users: { getCurrentUser: vi.fn().mockResolvedValue(undefined) },
     analytics: { initAnalytics: vi.fn().mockResolvedValue(undefined), setCollectionEnabled: vi.fn() },
     pixel: { fbInit: vi.fn().mockResolvedValue(undefined) },
+    push: { retryDeviceTokenClear: vi.fn().mockResolvedValue(undefined) },
     nav: { navigateRoot: vi.fn().mockResolvedValue(true) },
     errors: { handleError: vi.fn() },
   };
@@ -34,6 +36,7 @@ function setUp(platform: PlatformName, program = { version: '1.5.6', timezone: '
       { provide: UsersService, useValue: mocks.users },
       { provide: AnalyticsService, useValue: mocks.analytics },
       { provide: FbPixelService, useValue: mocks.pixel },
+      { provide: PushNotificationsService, useValue: mocks.push },
       { provide: NavController, useValue: mocks.nav },
       { provide: ErrorHandler, useValue: mocks.errors },
     ],
@@ -60,6 +63,7 @@ describe('AppComponent start-up', () => {
 
       expect(t.users.getCurrentUser).toHaveBeenCalledTimes(1);
       expect(t.pixel.fbInit).toHaveBeenCalledTimes(1);
+      expect(t.push.retryDeviceTokenClear).toHaveBeenCalledTimes(1);
       expect(t.subscriptions.getSubscriptions).toHaveBeenCalledTimes(1);
       expect(t.programs.getProgramDetails).toHaveBeenCalledTimes(1);
       expect(Object.fromEntries(t.fakes.backend.data)).toEqual({

@@ -12,6 +12,7 @@ import { DEVICE_PLATFORM } from './services/native/platform';
 import { PUSH_NOTIFICATIONS, PushPayload } from './services/native/push-notifications';
 import { SPLASH_SCREEN } from './services/native/splash-screen';
 import { ProgramsService } from './services/programs.service';
+import { PushNotificationsService } from './services/push-notifications.service';
 import { StoreService } from './services/store.service';
 import { SubscriptionsService } from './services/subscriptions.service';
 import { UserProfile, UsersService } from './services/users.service';
@@ -52,6 +53,8 @@ export class AppComponent {
   private readonly errors = inject(ErrorHandler);
   private readonly injector = inject(Injector);
   private readonly push = inject(PUSH_NOTIFICATIONS);
+  // Created at start, so that every sign-out road (the route guard's too) clears the phone's push token.
+  private readonly pushNotificationsService = inject(PushNotificationsService);
 
   readonly isOffline = signal(false);
   readonly isTagExpanded = signal(false);
@@ -104,6 +107,7 @@ export class AppComponent {
   async initStorage(): Promise<void> {
     await this.store.open();
     await this.usersService.getCurrentUser();
+    this.report(this.pushNotificationsService.retryDeviceTokenClear());
     this.report(
       this.vehiclesService
         .getNetworkConfigs()

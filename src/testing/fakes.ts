@@ -250,6 +250,9 @@ export class FakePushNotifications implements PushNotificationsPort {
   async register(): Promise<void> {
     this.calls.push('register');
   }
+  async unregister(): Promise<void> {
+    this.calls.push('unregister');
+  }
   async onRegistration(listener: (token: { value: string }) => void): Promise<() => void> {
     this.registrationListeners.push(listener);
     return () => undefined;

@@ -4,7 +4,7 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { provideFakeDevice } from '../../testing/fakes';
-import { ApiService, apiPath } from './api.service';
+import { ApiService, apiPath, badRequestMessage } from './api.service';
 import { StoreService } from './store.service';
 
 describe('ApiService', () => {
@@ -104,7 +104,15 @@ describe('apiPath', () => {
     ['ABC 123', '/vehicles/ABC%20123/networks'],
     ['../users/me', '/vehicles/..%2Fusers%2Fme/networks'],
     ['a?b#c', '/vehicles/a%3Fb%23c/networks'],
+    ['...', '/vehicles/.../networks'],
+    ['.a', '/vehicles/.a/networks'],
+    ['%2E%2E', '/vehicles/%252E%252E/networks'],
   ])('encodes %s as one segment', (vin, path) => {
     expect(apiPath`/vehicles/${vin}/networks`).toBe(path);
+  });
+
+  // The URL parser would drop "." and climb "..": GET /users/. asks for every user, /vehicles/.. for the API root.
+  it.each(['', '.', '..'])('refuses the value %j before any request', (value) => {
+    expect(() => apiPath`/users/${value}`).toThrow(badRequestMessage);
   });
 });

@@ -25,15 +25,22 @@ export interface RequestOptions<T = unknown> {
 /** The message of a request cancelled by its `timeout` option. */
 export const timeoutMessage = 'timeout';
 
+/** The message of a request refused before it was sent, for a path value that names no resource. */
+export const badRequestMessage = 'bad-request';
+
 /**
  * A path whose interpolated values are each percent-encoded as one segment:
  * apiPath`/vehicles/${vin}/networks` can never be steered to another resource by `vin`.
+ * An empty, "." or ".." value is refused: the URL parser would drop or climb the segment.
  */
 export function apiPath(strings: TemplateStringsArray, ...values: unknown[]): string {
-  return strings.reduce(
-    (path, text, i) => path + text + (i < values.length ? encodeURIComponent(String(values[i])) : ''),
-    '',
-  );
+  return strings.reduce((path, text, i) => path + text + (i < values.length ? pathSegment(values[i]) : ''), '');
+}
+
+function pathSegment(value: unknown): string {
+  const text = String(value);
+  if (text === '' || text === '.' || text === '..') throw new Error(badRequestMessage);
+  return encodeURIComponent(text);
 }
 
 export function toHttpParams(query: Query | undefined): HttpParams {

@@ -1,11 +1,12 @@
 import { ErrorHandler } from '@angular/core';
-import { HttpTestingController } from '@angular/common/http/testing';
+import { HttpTestingController, TestRequest } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
 
 import { FakePushNotifications, provideFakePush } from '../../testing/fakes';
-import { expectRequest, settle, setUpClientTest } from '../../testing/http';
+import { expectRequest, settle, setUpClientTest, storedToken } from '../../testing/http';
 import { PlatformName } from './native/platform';
 import { PushNotificationsService } from './push-notifications.service';
+import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 import { UserProfile, UsersService } from './users.service';
 
@@ -102,6 +103,94 @@ describe('PushNotificationsService', () => {
     const done = service.updateDeviceToken(null);
     (await expectRequest(http, { method: 'PUT', path: '/users/notifications', body, token: true })).flush({});
     await done;
+  });
+
+  describe('at the end of a session', () => {
+    const phoneOwner = { notifications: { enabled: true, deviceToken: 'phone-1' } };
+    type Answer = 'ok' | 'no reply' | 'refused';
+    const answer = (req: TestRequest, with_: Answer) =>
+      with_ === 'ok'
+        ? req.flush({})
+        : with_ === 'no reply'
+          ? req.error(new ProgressEvent('error'))
+          : req.flush({ message: 'Unauthorized' }, { status: 401, statusText: 'Unauthorized' });
+    const endSession = (unauthorized = false) => TestBed.inject(SignOutScope).endSession({ unauthorized });
+
+    it.each([
+      { reply: 'ok', left: null, calls: [] },
+      { reply: 'no reply', left: storedToken, calls: [] },
+      { reply: 'refused', left: null, calls: ['unregister'] },
+    ] as const)(
+      "clears the phone's token on the account; $reply: leaves $left for the next start, $calls",
+      async ({ reply, left, calls }) => {
+        await setUp('ios', phoneOwner);
+        const done = endSession();
+        const body = { enabled: true, deviceToken: null };
+        answer(await expectRequest(http, { method: 'PUT', path: '/users/notifications', body, token: true }), reply);
+        await done;
+        expect(await store.get('pushClearToken')).toBe(left);
+        expect(push.calls).toEqual(calls);
+        expect(errors.handleError).toHaveBeenCalledTimes(reply === 'refused' ? 1 : 0);
+      },
+    );
+
+    it("while an administrator acts as a user, clears the token on the administrator's account, whose phone it is", async () => {
+      await setUp('ios', phoneOwner);
+      await store.set('impersonatedByAdmin', { notifications: { enabled: false, deviceToken: 'admin-phone' } });
+      await store.set('at', 'admin-token');
+      const done = endSession();
+      const expected = {
+        method: 'PUT',
+        path: '/users/notifications',
+        body: { enabled: false, deviceToken: null },
+        token: false,
+        headers: { 'X-ACCESS-TOKEN': 'admin-token' },
+      };
+      (await expectRequest(http, expected)).flush({});
+      await done;
+    });
+
+    it.each([
+      ['the platform refused the session', { ...phoneOwner }, true, ['unregister']],
+      ['the platform has no token for the phone', { notifications: { enabled: true, deviceToken: null } }, false, []],
+    ])('sends nothing when %s', async (_case, profile, unauthorized, calls) => {
+      await setUp('android', profile);
+      await endSession(unauthorized);
+      await settle();
+      http.expectNone(() => true);
+      expect(push.calls).toEqual(calls);
+    });
+
+    it.each([
+      { reply: 'ok', left: null },
+      { reply: 'no reply', left: 'ended-token' },
+      { reply: 'refused', left: null },
+    ] as const)(
+      "the next start clears it with the ended session's token; $reply leaves $left",
+      async ({ reply, left }) => {
+        await setUp('ios', {});
+        await store.set('pushClearToken', 'ended-token');
+        const done = service.retryDeviceTokenClear();
+        const expected = {
+          method: 'PUT',
+          path: '/users/notifications',
+          body: { deviceToken: null },
+          token: false,
+          headers: { 'X-ACCESS-TOKEN': 'ended-token' },
+        };
+        answer(await expectRequest(http, expected), reply);
+        await done;
+        expect(await store.get('pushClearToken')).toBe(left);
+        expect(push.calls).toEqual([]);
+      },
+    );
+
+    it('a start with nothing left to clear sends nothing', async () => {
+      await setUp('ios', {});
+      await service.retryDeviceTokenClear();
+      await settle();
+      http.expectNone(() => true);
+    });
   });
 
   it('updateDeviceToken sends nothing for the token the platform has; the status update keeps the token', async () => {

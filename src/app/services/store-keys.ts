@@ -29,9 +29,16 @@ export interface StoreValues {
   ip: string;
   /** The last trips planned on this device, oldest first. */
   tripsHistory: PastTrip[];
+  /** The token of a session that ended while its phone's push token couldn't be cleared; tried again at the next start. */
+  pushClearToken: string;
+  /** Set at the first start of an install (phones): an uninstall removes it, while the secure storage may outlive it. */
+  installed: boolean;
 }
 
 export type StoreKey = keyof StoreValues;
 
 /** Kept in the OS secure storage on phones. */
-export const secretStoreKeys: readonly StoreKey[] = ['ut', 'at'];
+export const secretStoreKeys: readonly StoreKey[] = ['ut', 'at', 'pushClearToken'];
+
+/** What belongs to the signed-in user besides the session: forgotten when an administrator switches user. */
+export const userStoreKeys: readonly StoreKey[] = ['stripeCustomer', 'paymentMethods', 'tripsHistory'];

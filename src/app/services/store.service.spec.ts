@@ -1,3 +1,4 @@
+import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { MemoryBackend, MemorySecrets, provideFakeDevice } from '../../testing/fakes';
@@ -5,8 +6,14 @@ import { StoreService } from './store.service';
 
 function setup(platform: 'web' | 'ios' = 'web') {
   const { fakes, providers } = provideFakeDevice(platform);
-  TestBed.configureTestingModule({ providers });
-  return { store: TestBed.inject(StoreService), backend: fakes.backend as MemoryBackend, secrets: fakes.secrets };
+  const errors = { handleError: vi.fn() };
+  TestBed.configureTestingModule({ providers: [...providers, { provide: ErrorHandler, useValue: errors }] });
+  return {
+    store: TestBed.inject(StoreService),
+    backend: fakes.backend as MemoryBackend,
+    secrets: fakes.secrets,
+    errors,
+  };
 }
 
 describe('StoreService', () => {
@@ -62,12 +69,37 @@ describe('StoreService', () => {
     await expect(store.get('ut')).resolves.toBeNull();
     await expect(store.get('at')).resolves.toBeNull();
     await expect(store.get('ip')).resolves.toBeNull();
+    // Still the same install: the next start keeps what is stored in the secure storage from now on.
+    expect(backend.data.get('installed')).toBe(true);
   });
 
-  it('keeps the tokens in the database on the web', async () => {
+  it.each([
+    ['a fresh install', {}, []],
+    ['an update of a signed-in install', { up: { email: 'dana@pellora.test' } }, ['at', 'pushClearToken', 'ut']],
+    ['a later start', { installed: true }, ['at', 'pushClearToken', 'ut']],
+  ])("at the first open on a phone, after %s, keeps the secure storage's %j", async (_case, stored, kept) => {
+    const { store, backend, secrets } = setup('ios');
+    for (const [key, value] of Object.entries(stored)) backend.data.set(key, value);
+    for (const key of ['ut', 'at', 'pushClearToken']) secrets!.data.set(key, `earlier-${key}`);
+    await store.open();
+    expect([...secrets!.data.keys()].sort()).toEqual(kept);
+    expect(backend.data.get('installed')).toBe(true);
+  });
+
+  it('opens even when the secure storage fails, and tries again at the next start', async () => {
+    const { store, backend, secrets, errors } = setup('ios');
+    const failure = new Error('keychain locked');
+    secrets!.remove = () => Promise.reject(failure);
+    await store.open();
+    await expect(store.get('ip')).resolves.toBeNull();
+    expect(backend.data.has('installed')).toBe(false);
+    expect(errors.handleError).toHaveBeenCalledWith(failure);
+  });
+
+  it('keeps the tokens in the database on the web, and no install mark', async () => {
     const { store, backend } = setup('web');
     await store.open();
     await store.set('ut', 'user-token');
-    expect(backend.data.get('ut')).toBe('user-token');
+    expect([...backend.data.entries()]).toEqual([['ut', 'user-token']]);
   });
 });

@@ -1,4 +1,4 @@
-import { Injectable, inject } from '@angular/core';
+import { ErrorHandler, Injectable, inject } from '@angular/core';
 
 import { KEY_VALUE_BACKEND, SECRET_BACKEND } from './native/key-value-store';
 import { StoreKey, StoreValues, secretStoreKeys } from './store-keys';
@@ -18,6 +18,7 @@ export class StoreError extends Error {
 export class StoreService {
   private readonly backend = inject(KEY_VALUE_BACKEND);
   private readonly secrets = inject(SECRET_BACKEND);
+  private readonly errors = inject(ErrorHandler);
   private opened?: Promise<void>;
   private resolveOpen!: () => void;
   private rejectOpen!: (reason: unknown) => void;
@@ -34,7 +35,7 @@ export class StoreService {
   /** Opens the database once; later calls return the same result. */
   open(): Promise<void> {
     this.opened ??= this.backend.open().then(
-      () => this.resolveOpen(),
+      () => this.forgetEarlierInstall().then(() => this.resolveOpen()),
       (cause) => {
         const error = new StoreError('store-unavailable', { cause });
         this.rejectOpen(error);
@@ -72,12 +73,31 @@ export class StoreService {
     await (this.isSecret(key) ? this.secrets!.remove(key) : this.backend.remove(key));
   }
 
-  /** Empties the database and, on phones, the secure storage. */
+  /** Empties the database and, on phones, the secure storage; the install stays marked. */
   async clear(): Promise<void> {
     await this.ready;
     await this.backend.clear();
     if (this.secrets) {
+      await this.backend.set('installed', true);
       await Promise.all(secretStoreKeys.map((key) => this.secrets!.remove(key)));
+    }
+  }
+
+  /**
+   * On phones the secure storage outlives an uninstall: at the first start of an install, secrets found
+   * there are an earlier install's. A profile in the database means an update, whose session stays.
+   * A failure is reported and tried again at the next start.
+   */
+  private async forgetEarlierInstall(): Promise<void> {
+    if (!this.secrets) return;
+    try {
+      if (await this.backend.get('installed')) return;
+      if ((await this.backend.get('up')) === null) {
+        await Promise.all(secretStoreKeys.map((key) => this.secrets!.remove(key)));
+      }
+      await this.backend.set('installed', true);
+    } catch (error) {
+      this.errors.handleError(error);
     }
   }
 

@@ -179,23 +179,30 @@ describe('UsersService sign-in and sign-out', () => {
     expect(t.analytics.identify).not.toHaveBeenCalled();
   });
 
-  it('clears the store (secure tokens included) but "networksConfigs", and resets every user-scoped stream', async () => {
+  it('runs the session-end tasks while the session is stored, then clears the store (secure tokens included) but "networksConfigs" and a push clear left for the next start', async () => {
     const t = setUp('ios');
     const users = t.start();
+    const scope = TestBed.inject(SignOutScope);
     const reset = vi.fn();
-    TestBed.inject(SignOutScope).register(reset);
+    scope.register(reset);
     const store = t.store();
+    const ended: unknown[] = [];
+    scope.onSessionEnd(async (end) => void ended.push([end, await store.get('ut')]));
+    scope.onSessionEnd(() => Promise.reject(new Error('offline')));
     await store.open();
     await users.updateCurrentUser({ ...profile, token: 'token-1' });
     await store.set('at', 'admin-token');
     await store.set('networksConfigs', []);
     await store.set('impersonatedByAdmin', { email: 'admin@pellora.test' });
+    await store.set('pushClearToken', 'old-token');
 
     await users.signOut();
 
+    expect(ended).toEqual([[{ unauthorized: false }, 'token-1']]);
+    expect(t.errors.handleError).toHaveBeenCalledWith(new Error('offline'));
     expect(t.nav.navigateRoot).toHaveBeenCalledWith('welcome');
-    expect([...t.backend.data.keys()]).toEqual(['networksConfigs']);
-    expect([...t.secrets!.data.keys()]).toEqual([]);
+    expect([...t.backend.data.keys()].sort()).toEqual(['installed', 'networksConfigs']);
+    expect([...t.secrets!.data.entries()]).toEqual([['pushClearToken', 'old-token']]);
     expect(t.published.at(-1)).toBeNull();
     expect(reset).toHaveBeenCalledTimes(1);
     expect(t.analytics.resetAnalytics).toHaveBeenCalledTimes(1);
@@ -208,6 +215,8 @@ describe('UsersService sign-in and sign-out', () => {
     const t = setUp();
     storeSession(t.backend);
     const users = t.start();
+    const ended: unknown[] = [];
+    TestBed.inject(SignOutScope).onSessionEnd(async (end) => void ended.push(end));
     await t.store().open();
     const details = users.getUserDetails();
     await settle();
@@ -217,10 +226,33 @@ describe('UsersService sign-in and sign-out', () => {
     if (signsOut) {
       await expect(details).resolves.toBeUndefined();
       expect([...t.backend.data.keys()]).toEqual([]);
+      expect(ended).toEqual([{ unauthorized: true }]);
     } else {
       await expect(details).rejects.toThrow(message);
       expect(t.backend.data.get('ut')).toBe('token-1');
+      expect(ended).toEqual([]);
     }
+  });
+
+  it("forgets the leaving user's data on a switch of user, and keeps the session and the device's keys", async () => {
+    const t = setUp();
+    const users = t.start();
+    const reset = vi.fn();
+    TestBed.inject(SignOutScope).register(reset);
+    storeSession(t.backend);
+    const stored = {
+      stripeCustomer: { id: 'cus_1' },
+      paymentMethods: { data: [] },
+      tripsHistory: [],
+      ip: '198.51.100.1',
+    };
+    for (const [key, value] of Object.entries(stored)) t.backend.data.set(key, value);
+    await t.store().open();
+
+    await users.forgetUserData();
+
+    expect([...t.backend.data.keys()].sort()).toEqual(['ip', 'up', 'ut']);
+    expect(reset).toHaveBeenCalledTimes(1);
   });
 
   it('maps a duplicate e-mail on update and then skips the reload; reloads before resolving otherwise', async () => {

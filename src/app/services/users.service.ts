@@ -9,6 +9,7 @@ import { ApiService, apiPath } from './api.service';
 import { userReply } from './reply-shapes';
 import { NETWORK } from './native/network';
 import { SignOutScope } from './sign-out-scope';
+import { userStoreKeys } from './store-keys';
 import { StoreService } from './store.service';
 
 export interface UserNotifications {
@@ -138,7 +139,7 @@ export class UsersService {
       return await this.api.get('/users/me', { shape: userReply });
     } catch (error) {
       if (error instanceof Error && error.message === 'Unauthorized') {
-        await this.signOut();
+        await this.signOut({ unauthorized: true });
         return undefined;
       }
       throw error;
@@ -175,16 +176,29 @@ export class UsersService {
     await this.reread();
   }
 
-  async signOut(): Promise<void> {
+  /**
+   * Every road out of a session comes here. `unauthorized`: the platform has refused the session's token.
+   * A push token clear left for the next start survives the store's clear, like the network configurations.
+   */
+  async signOut({ unauthorized = false }: { unauthorized?: boolean } = {}): Promise<void> {
+    await this.signOutScope.endSession({ unauthorized });
     await this.navController.navigateRoot('welcome');
     this.user.next(null);
     this.signOutScope.resetAll();
     const networksConfigs = await this.store.get('networksConfigs');
+    const pushClearToken = await this.store.get('pushClearToken');
     await this.store.remove('up');
     await this.store.remove('ut');
     await this.store.clear();
     if (networksConfigs !== null) await this.store.set('networksConfigs', networksConfigs);
+    if (pushClearToken !== null) await this.store.set('pushClearToken', pushClearToken);
     this.analyticsService.resetAnalytics();
+  }
+
+  /** Forgets the leaving user's data when an administrator switches to another user or back. */
+  async forgetUserData(): Promise<void> {
+    this.signOutScope.resetAll();
+    for (const key of userStoreKeys) await this.store.remove(key);
   }
 
   /** The administrator's user search; the reply is the platform's, unchecked. */

@@ -101,11 +101,11 @@ describe('TabsPage', () => {
     expect(calls).not.toContain('getNetworkConfigs');
   });
 
-  it("doesn't register the phone for push while an administrator acts as the user", async () => {
+  it("neither registers nor identifies the administrator's phone as the user it acts as", async () => {
     await store.set('impersonatedByAdmin', { email: 'admin@pellora.test', admin: true });
     await create();
     expect(calls).toContain('getVehiclesList');
-    expect(calls).toContain('identify');
+    expect(analytics.identify).not.toHaveBeenCalled();
     expect(push.initPushNotifications).not.toHaveBeenCalled();
   });
 

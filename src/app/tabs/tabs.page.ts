@@ -106,10 +106,15 @@ export class TabsPage {
     await this.pushNotificationsService.initPushNotifications();
   }
 
-  /** Identifies the user, then asks for a review a second later when the flag is on. */
+  /**
+   * Identifies the user, then asks for a review a second later when the flag is on. While an administrator
+   * acts as the user the phone is the administrator's, and stays unidentified as the user.
+   */
   async analyticsCheckUp(): Promise<void> {
     const profile = await this.store.get('up');
-    this.analyticsService.identify(profile?.email ?? '', { email: profile?.email, creationDate: profile?.createdAt });
+    if (!(await this.store.get('impersonatedByAdmin'))) {
+      this.analyticsService.identify(profile?.email ?? '', { email: profile?.email, creationDate: profile?.createdAt });
+    }
     const timer = setTimeout(() => this.askForReview().catch((error) => this.report(error)), 1000);
     this.destroyRef.onDestroy(() => clearTimeout(timer));
   }

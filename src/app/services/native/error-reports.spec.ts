@@ -20,7 +20,13 @@ describe('startErrorReports', () => {
     const capacitor = { init: vi.fn() };
     const load = vi.fn(async () => ({ angular, capacitor: phone ? capacitor : undefined }) as never);
     const reporter = await startErrorReports(
-      { dsn: 'https://key@errors.example/1', production: phone, release: 'pellora@1.5.6', phone },
+      {
+        dsn: 'https://key@errors.example/1',
+        production: phone,
+        release: 'pellora@1.5.6',
+        phone,
+        mapUrls: ['https://route.api.here.com'],
+      },
       load,
     );
     const init = starter === 'angular' ? angular.init : capacitor.init;
@@ -39,6 +45,21 @@ describe('startErrorReports', () => {
         traced,
       ),
     ).toBe(false);
+    // The privacy hooks see every breadcrumb, error and trace before it leaves.
+    const crumb = (url: string) => ({ category: 'fetch', data: { url } });
+    const { beforeBreadcrumb, beforeSend, beforeSendTransaction } = options as {
+      beforeBreadcrumb: (b: object) => object | null;
+      beforeSend: (e: object) => object;
+      beforeSendTransaction: (e: object) => object;
+    };
+    expect(
+      beforeBreadcrumb(crumb('https://route.api.here.com/routing/7.2/calculateroute.json?waypoint0=1,2')),
+    ).toBeNull();
+    expect(beforeBreadcrumb(crumb('https://api.pellora.com/ravik/charges?limit=10'))).toEqual(
+      crumb('https://api.pellora.com/ravik/charges'),
+    );
+    expect(beforeSend({ user: { email: 'dana@pellora.test' } })).toEqual({ user: {} });
+    expect(beforeSendTransaction({ transaction: '/a?b' })).toEqual({ transaction: '/a' });
     expect(reporter).not.toBeNull();
   });
 });

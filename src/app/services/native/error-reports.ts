@@ -8,6 +8,8 @@ export interface ErrorReportsSettings {
   release: string;
   /** True on phones (the default there): the native crash reporter joins in. */
   phone?: boolean;
+  /** Address prefixes of the map service, whose requests carry typed addresses, positions and the map key. */
+  mapUrls?: readonly string[];
 }
 
 /** What the app uses of the error-reporting SDK once it has started. */
@@ -42,14 +44,19 @@ export function errorReporter(): ErrorReporter | null {
 
 /**
  * Starts error reporting before the app boots. With an empty DSN nothing is loaded and nothing is
- * sent. The SDK's code is fetched only here, so it never weighs on the first bundle.
+ * sent. The SDK's code is fetched only here, so it never weighs on the first bundle. Breadcrumbs and
+ * reports pass the privacy hooks: no query strings, request data, e-mails or map requests leave the app.
  */
 export async function startErrorReports(
   settings: ErrorReportsSettings,
   load: (phone: boolean) => Promise<SentryModules> = defaultSentryLoader,
 ): Promise<ErrorReporter | null> {
   if (!settings.dsn) return null;
-  const { angular, capacitor } = await load(settings.phone ?? Capacitor.getPlatform() !== 'web');
+  const [{ angular, capacitor }, privacy] = await Promise.all([
+    load(settings.phone ?? Capacitor.getPlatform() !== 'web'),
+    import('./error-report-privacy'),
+  ]);
+  const hooks = privacy.reportHooks(settings.mapUrls ?? []);
   const options = {
     dsn: settings.dsn,
     environment: settings.production ? 'production' : 'development',
@@ -57,6 +64,9 @@ export async function startErrorReports(
     tracesSampleRate: 0.5,
     tracePropagationTargets,
     integrations: [angular.browserTracingIntegration()],
+    beforeBreadcrumb: hooks.beforeBreadcrumb,
+    beforeSend: hooks.beforeSend,
+    beforeSendTransaction: hooks.beforeSend,
   };
   if (capacitor) {
     capacitor.init(options, angular.init);

@@ -21,6 +21,8 @@ export interface PushNotificationsPort {
   checkPermissions(): Promise<{ receive: PushPermission }>;
   requestPermissions(): Promise<{ receive: PushPermission }>;
   register(): Promise<void>;
+  /** Drops the phone's token; the next `register()` reports a new one. */
+  unregister(): Promise<void>;
   onRegistration(listener: (token: { value: string }) => void): Promise<() => void>;
   onActionPerformed(listener: (action: PushAction) => void): Promise<() => void>;
   onReceived(listener: (notification: PushPayload) => void): Promise<() => void>;
@@ -40,6 +42,7 @@ export function phonePush(plugin: PushNotificationsPlugin = PushNotifications): 
     checkPermissions: () => plugin.checkPermissions(),
     requestPermissions: () => plugin.requestPermissions(),
     register: () => plugin.register(),
+    unregister: () => plugin.unregister(),
     onRegistration: async (listener) => {
       const handle = await plugin.addListener('registration', listener);
       return () => void handle.remove();
@@ -65,6 +68,7 @@ const webPush: PushNotificationsPort = {
   checkPermissions: async () => ({ receive: 'denied' }),
   requestPermissions: async () => ({ receive: 'denied' }),
   register: async () => undefined,
+  unregister: async () => undefined,
   onRegistration: async () => () => undefined,
   onActionPerformed: async () => () => undefined,
   onReceived: async () => () => undefined,

@@ -33,7 +33,9 @@ import { PasswordForgotPage, passwordForgotModalId } from '../password-forgot/pa
 import {
   PasswordRuleName,
   invitationCode,
+  nameMaxLength,
   namePattern,
+  passwordMaxLength,
   passwordRuleHolds,
   patterns,
   signInBannerKey,
@@ -102,6 +104,8 @@ export class AuthenticationPage implements OnInit, OnDestroy, ViewWillEnter {
   readonly signInEmail = toSignal(this.formSignIn.controls.email.valueChanges, { initialValue: '' });
 
   readonly patterns = patterns;
+  readonly nameMaxLength = nameMaxLength;
+  readonly passwordMaxLength = passwordMaxLength;
   readonly nameFields = [
     { control: 'firstName', label: 'First name', autocomplete: 'given-name' },
     { control: 'lastName', label: 'Last name', autocomplete: 'family-name' },

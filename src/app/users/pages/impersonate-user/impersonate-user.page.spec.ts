@@ -56,6 +56,8 @@ describe('ImpersonateUserPage', () => {
     browserWindow.reload = () => void steps.push('reload');
     await store.set('up', admin);
     await store.set('stripeCustomer', { id: 'cus_admin' });
+    await store.set('paymentMethods', { data: [] });
+    await store.set('tripsHistory', [{ from: { label: 'Home' }, to: { label: 'Office' } }] as never);
     fixture = TestBed.createComponent(ImpersonateUserPage);
     page = fixture.componentInstance;
     root = fixture.nativeElement;
@@ -88,7 +90,7 @@ describe('ImpersonateUserPage', () => {
   const stored = async () =>
     Object.fromEntries(
       await Promise.all(
-        (['ut', 'up', 'at', 'impersonatedByAdmin', 'stripeCustomer'] as const).map(
+        (['ut', 'up', 'at', 'impersonatedByAdmin', 'stripeCustomer', 'paymentMethods', 'tripsHistory'] as const).map(
           async (key) => [key, await store.get(key)] as const,
         ),
       ),
@@ -115,12 +117,15 @@ describe('ImpersonateUserPage', () => {
     expect(page.search()).toBe('demo@pellora.test');
   });
 
-  it('adds no row for a failed look-up or a reply that is not one record, and sends nothing when empty', async () => {
+  it('adds no row for a failed look-up or a reply that is not one record, and sends nothing for "", "." or ".."', async () => {
     await find('nobody@pellora.test', new Error('user-not-found'));
-    await find('.', [driver]);
+    await find('all', [driver]);
     await find('null@pellora.test', null);
-    page.search.set('');
-    await page.findUser();
+    // They would ask for the list of all users, or for the API's root.
+    for (const query of ['', '.', '..']) {
+      page.search.set(query);
+      await page.findUser();
+    }
     await settle();
     http.expectNone(() => true);
     fixture.detectChanges();
@@ -147,6 +152,8 @@ describe('ImpersonateUserPage', () => {
       at: storedToken,
       impersonatedByAdmin: admin,
       stripeCustomer: null,
+      paymentMethods: null,
+      tripsHistory: null,
     });
     arrive();
     await switching;
@@ -174,6 +181,8 @@ describe('ImpersonateUserPage', () => {
       at: null,
       impersonatedByAdmin: null,
       stripeCustomer: null,
+      paymentMethods: null,
+      tripsHistory: null,
     });
     expect(steps).toEqual(['getPaymentMethods']);
     expect(errors.handleError).toHaveBeenCalledWith(failure);

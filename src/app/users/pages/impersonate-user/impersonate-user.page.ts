@@ -88,7 +88,7 @@ export class ImpersonateUserPage {
     try {
       await this.store.set('impersonatedByAdmin', adminProfile);
       await this.store.set('at', adminToken);
-      await this.store.remove('stripeCustomer');
+      await this.usersService.forgetUserData();
       await this.usersService.updateCurrentUser({ ...record });
       this.paymentsService.getPaymentMethods().catch((error) => this.errors.handleError(error));
       // Reloading once the address is the root's makes the app start again on the dashboard.

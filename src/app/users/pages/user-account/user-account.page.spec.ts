@@ -17,7 +17,7 @@ import { settle } from '../../../../testing/http';
 import { SubscriptionState } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { PaymentsService } from '../../../services/payments.service';
-import { PushNotificationsService } from '../../../services/push-notifications.service';
+import { SignOutScope } from '../../../services/sign-out-scope';
 import { StoreService } from '../../../services/store.service';
 import { SubscriptionsService } from '../../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
@@ -42,7 +42,6 @@ describe('UserAccountPage', () => {
   let nav: { navigateForward: ReturnType<typeof vi.fn>; navigateRoot: ReturnType<typeof vi.fn> };
   const errors = { handleError: vi.fn() };
   const payments = { getPaymentMethods: vi.fn() };
-  const push = { updateDeviceToken: vi.fn() };
   const utilities = { presentLoading: vi.fn(), dismissLoading: vi.fn() };
   const state = new BehaviorSubject<SubscriptionState | null>(null);
 
@@ -50,7 +49,6 @@ describe('UserAccountPage', () => {
     log = [];
     errors.handleError.mockReset();
     payments.getPaymentMethods.mockReset().mockImplementation(async () => void log.push('getPaymentMethods'));
-    push.updateDeviceToken.mockReset().mockImplementation(async () => void log.push('updateDeviceToken'));
     utilities.presentLoading.mockReset().mockImplementation(() => log.push('presentLoading'));
     utilities.dismissLoading.mockReset().mockImplementation(async () => void log.push('dismissLoading'));
     nav = {
@@ -78,7 +76,6 @@ describe('UserAccountPage', () => {
         { provide: ErrorHandler, useValue: errors },
         { provide: NavController, useValue: nav },
         { provide: PaymentsService, useValue: payments },
-        { provide: PushNotificationsService, useValue: push },
         { provide: UtilitiesService, useValue: utilities },
         { provide: SubscriptionsService, useValue: { $subscriptionState: state } },
       ],
@@ -101,7 +98,15 @@ describe('UserAccountPage', () => {
   const labels = (root: HTMLElement) => [...root.querySelectorAll('ion-item ion-label b')].map(text);
   const storedKeys = async () => {
     const keys: string[] = [];
-    for (const key of ['ut', 'up', 'at', 'impersonatedByAdmin', 'stripeCustomer', 'networksConfigs'] as const) {
+    for (const key of [
+      'ut',
+      'up',
+      'at',
+      'impersonatedByAdmin',
+      'stripeCustomer',
+      'tripsHistory',
+      'networksConfigs',
+    ] as const) {
       if ((await store.get(key)) !== null) keys.push(key);
     }
     return keys;
@@ -202,37 +207,18 @@ describe('UserAccountPage', () => {
       TestBed.inject(VehiclesService).$vehiclesList.subscribe((list) => log.push(`vehicles ${JSON.stringify(list)}`));
 
     it.each([
-      [
-        'signed in as oneself',
-        {},
-        false,
-        ['log_out', 'vehicles []', 'updateDeviceToken', 'navigateRoot welcome', 'vehicles []'],
-      ],
-      [
-        'when clearing the push token fails',
-        {},
-        true,
-        ['log_out', 'vehicles []', 'updateDeviceToken', 'navigateRoot welcome', 'vehicles []'],
-      ],
-      [
-        'while impersonating',
-        { impersonatedByAdmin: admin, at: 'admin-token' },
-        false,
-        ['log_out', 'vehicles []', 'navigateRoot welcome', 'vehicles []'],
-      ],
-    ])('%s: logs and empties the vehicles first, then clears the store', async (_, stored, tokenFails, expected) => {
+      ['signed in as oneself', {}],
+      ['while impersonating', { impersonatedByAdmin: admin, at: 'admin-token' }],
+    ])('%s: logs and empties the vehicles first, then signs out', async (_, stored) => {
       await setup(stored);
-      const failure = new Error('network-error');
-      if (tokenFails)
-        push.updateDeviceToken.mockImplementation(async () => (log.push('updateDeviceToken'), Promise.reject(failure)));
+      TestBed.inject(SignOutScope).onSessionEnd(async () => void log.push('session end'));
       TestBed.inject(VehiclesService).$vehiclesList.next([{ vin: 'V1' } as never]);
       const subscription = watchVehicles();
       log = [];
       await page.signOut();
       subscription.unsubscribe();
-      expect(log).toEqual(expected);
-      if (!tokenFails && !('at' in stored)) expect(push.updateDeviceToken).toHaveBeenCalledWith(null);
-      expect(errors.handleError.mock.calls).toEqual(tokenFails ? [[failure]] : []);
+      expect(log).toEqual(['log_out', 'vehicles []', 'session end', 'navigateRoot welcome', 'vehicles []']);
+      expect(errors.handleError).not.toHaveBeenCalled();
       expect(await storedKeys()).toEqual(['networksConfigs']);
     });
   });
@@ -244,6 +230,7 @@ describe('UserAccountPage', () => {
       at: 'admin-token',
       impersonatedByAdmin: admin,
       stripeCustomer: { id: 'cus_driver' },
+      tripsHistory: [{ from: { label: 'Home' }, to: { label: 'Office' } }],
     };
 
     it.each([

@@ -10,7 +10,6 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { AppInfoRecord } from '../../../services/native/app-plugin';
 import { BROWSER_WINDOW } from '../../../services/native/browser-window';
 import { PaymentsService } from '../../../services/payments.service';
-import { PushNotificationsService } from '../../../services/push-notifications.service';
 import { StoreService } from '../../../services/store.service';
 import { SubscriptionsService } from '../../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
@@ -31,7 +30,6 @@ export class UserAccountPage {
   private readonly subscriptionsService = inject(SubscriptionsService);
   private readonly paymentsService = inject(PaymentsService);
   private readonly vehiclesService = inject(VehiclesService);
-  private readonly pushNotificationsService = inject(PushNotificationsService);
   private readonly utilitiesService = inject(UtilitiesService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly store = inject(StoreService);
@@ -96,7 +94,7 @@ export class UserAccountPage {
       }
       const profile = { ...admin };
       await this.store.set('ut', token);
-      await this.store.remove('stripeCustomer');
+      await this.usersService.forgetUserData();
       await this.store.remove('impersonatedByAdmin');
       await this.store.remove('at');
       await this.usersService.updateCurrentUser(profile);
@@ -110,16 +108,10 @@ export class UserAccountPage {
     }
   }
 
-  /**
-   * Signs out even when the phone's push token can't be cleared (offline). While an administrator acts
-   * as another user the token is left alone: it is that user's own phone's.
-   */
+  /** The sign-out itself clears the phone's push token, or leaves the clear for the next start when offline. */
   async signOut(): Promise<void> {
     this.analyticsService.logEvent('log_out', {});
     this.vehiclesService.$vehiclesList.next([]);
-    if (!(await this.store.get('impersonatedByAdmin'))) {
-      await this.pushNotificationsService.updateDeviceToken(null).catch((error) => this.errors.handleError(error));
-    }
     await this.usersService.signOut();
   }
 
