@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf, useTimeZones } from '../../../testing/dom';
 import { Charge } from '../../models';

@@ -2,7 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { MockInstance } from 'vitest';
 
 import { environment } from '../../../environments/environment';

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import type { ModalOptions } from '@ionic/angular';
+import type { ModalOptions } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';

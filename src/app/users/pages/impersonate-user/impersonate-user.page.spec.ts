@@ -1,7 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf } from '../../../../testing/dom';
 import { FakeBrowserWindow, provideFakeAnalytics } from '../../../../testing/fakes';

@@ -1,7 +1,10 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController, NavController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FakeProductAnalytics, provideFakeAnalytics } from '../../../../testing/fakes';
 import { expectRequest, setUpClientTest, settle } from '../../../../testing/http';

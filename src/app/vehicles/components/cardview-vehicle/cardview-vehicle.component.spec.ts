@@ -1,7 +1,7 @@
 import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf, useTimeZones } from '../../../../testing/dom';
 import { provideFakeDevice } from '../../../../testing/fakes';

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { pressBack } from '../../../../testing/back-button';
 import { FakeKeyboard, provideFakeDevice, provideFakeKeyboard } from '../../../../testing/fakes';

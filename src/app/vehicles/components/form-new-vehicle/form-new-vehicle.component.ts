@@ -16,7 +16,8 @@ import {
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonSelect, Platform } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { Platform } from '@ionic/angular/platform';
 import { addDays, format, isValid } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmark, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';

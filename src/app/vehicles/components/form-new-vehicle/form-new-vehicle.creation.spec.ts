@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { useTimeZones } from '../../../../testing/dom';
 import { provideFakeDevice, provideFakeKeyboard } from '../../../../testing/fakes';

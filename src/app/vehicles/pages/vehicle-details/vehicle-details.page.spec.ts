@@ -1,7 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { provideFakeDevice } from '../../../../testing/fakes';

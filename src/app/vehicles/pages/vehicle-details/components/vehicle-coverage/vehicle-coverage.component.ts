@@ -9,7 +9,8 @@ import {
   signal,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { NetworkConfig, NetworkState, Vehicle } from '../../../../../models';
 import { AnalyticsService } from '../../../../../services/analytics.service';
