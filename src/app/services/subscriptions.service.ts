@@ -1,4 +1,5 @@
 import { Injectable, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 
 import { Subscription, SubscriptionState } from '../models';
@@ -13,18 +14,23 @@ export class SubscriptionsService {
   private readonly store = inject(StoreService);
 
   private readonly subscriptions = new BehaviorSubject<Subscription[] | null>(null);
-  private readonly hasActiveSubscription = new BehaviorSubject<boolean>(false);
-  private readonly subscriptionState = new BehaviorSubject<SubscriptionState | null>(null);
+  private readonly active = new BehaviorSubject<boolean>(false);
+  private readonly state = new BehaviorSubject<SubscriptionState | null>(null);
 
   readonly $subscriptions = this.subscriptions.asObservable();
-  readonly $hasActiveSubscription = this.hasActiveSubscription.asObservable();
-  readonly $subscriptionState = this.subscriptionState.asObservable();
+  readonly $hasActiveSubscription = this.active.asObservable();
+  readonly $subscriptionState = this.state.asObservable();
+
+  // What views read, bridged once here. Both start as the streams do: no subscription counts as active
+  // (false), and there is no state (null), until the platform's list says otherwise.
+  readonly hasActiveSubscription = toSignal(this.$hasActiveSubscription, { requireSync: true });
+  readonly subscriptionState = toSignal(this.$subscriptionState, { requireSync: true });
 
   constructor() {
     inject(SignOutScope).register(() => {
       this.subscriptions.next(null);
-      this.hasActiveSubscription.next(false);
-      this.subscriptionState.next(null);
+      this.active.next(false);
+      this.state.next(null);
     });
   }
 
@@ -32,7 +38,7 @@ export class SubscriptionsService {
     if (!(await this.store.get('ut'))) return;
     const reply = await this.api.get('/subscriptions/me', { shape: subscriptionsReply });
     if (!reply) {
-      this.hasActiveSubscription.next(false);
+      this.active.next(false);
       return;
     }
     this.subscriptions.next(reply);
@@ -40,10 +46,10 @@ export class SubscriptionsService {
     if (last) {
       // A last subscription without any status has no state.
       const state = last.statuses?.at(-1)?.state ?? null;
-      this.hasActiveSubscription.next(state === SubscriptionState.Active);
-      this.subscriptionState.next(state);
+      this.active.next(state === SubscriptionState.Active);
+      this.state.next(state);
     } else {
-      this.hasActiveSubscription.next(false);
+      this.active.next(false);
     }
   }
 }

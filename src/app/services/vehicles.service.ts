@@ -1,5 +1,6 @@
 import { HttpClient } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -103,6 +104,8 @@ export class VehiclesService {
 
   /** The user's vehicles; `getVehiclesList` publishes here and pages may publish too. */
   readonly $vehiclesList = new BehaviorSubject<Vehicle[]>([]);
+  /** `$vehiclesList` for views; empty until the first list arrives. */
+  readonly vehiclesList = toSignal(this.$vehiclesList, { requireSync: true });
 
   constructor() {
     inject(SignOutScope).register(() => this.$vehiclesList.next([]));

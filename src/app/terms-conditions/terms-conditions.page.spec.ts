@@ -10,6 +10,7 @@ import { settle, setUpClientTest } from '../../testing/http';
 import { AnalyticsService } from '../services/analytics.service';
 import { TermsConditionsPage } from './terms-conditions.page';
 import { TermsConditionsPageModule } from './terms-conditions.module';
+import { provideDouble } from '../../testing/doubles';
 
 describe('TermsConditionsPage', () => {
   let http: HttpTestingController;
@@ -25,8 +26,8 @@ describe('TermsConditionsPage', () => {
       providers: [provideIonicAngular(), provideRouter([])],
     });
     ({ http } = await setUpClientTest([
-      { provide: ErrorHandler, useValue: errors },
-      { provide: AnalyticsService, useValue: analytics },
+      provideDouble(ErrorHandler, errors),
+      provideDouble(AnalyticsService, analytics),
     ]));
     fixture = TestBed.createComponent(TermsConditionsPage);
     fixture.detectChanges();

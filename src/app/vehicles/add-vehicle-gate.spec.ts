@@ -6,6 +6,7 @@ import { AnalyticsService } from '../services/analytics.service';
 import { UsersService } from '../services/users.service';
 import { AddVehicleGate } from './add-vehicle-gate';
 import { AddNewVehiclePage } from './pages/add-new-vehicle/add-new-vehicle.page';
+import { provideDouble } from '../../testing/doubles';
 
 describe('AddVehicleGate', () => {
   const modal = { present: vi.fn().mockResolvedValue(undefined) };
@@ -19,17 +20,14 @@ describe('AddVehicleGate', () => {
     TestBed.configureTestingModule({
       providers: [
         AddVehicleGate,
-        {
-          provide: UsersService,
-          useValue: {
-            get currentUser() {
-              return Promise.resolve(profile);
-            },
+        provideDouble(UsersService, {
+          get currentUser() {
+            return Promise.resolve(profile);
           },
-        },
-        { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: nav },
-        { provide: AnalyticsService, useValue: analytics },
+        }),
+        provideDouble(ModalController, modals),
+        provideDouble(NavController, nav),
+        provideDouble(AnalyticsService, analytics),
       ],
     });
   });

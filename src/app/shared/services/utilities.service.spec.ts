@@ -8,6 +8,7 @@ import { provideFakeDevice } from '../../../testing/fakes';
 import { settle } from '../../../testing/http';
 import { PlatformName } from '../../services/native/platform';
 import { OVERLAY_STACKS, UtilitiesService } from './utilities.service';
+import { provideDouble } from '../../../testing/doubles';
 
 class FakeOverlay {
   dismissed = 0;
@@ -59,11 +60,11 @@ function setUp(url = '/tabs/dashboard', platform: PlatformName = 'android') {
   TestBed.configureTestingModule({
     providers: [
       ...device.providers,
-      { provide: ToastController, useValue: toasts },
-      { provide: LoadingController, useValue: loadings },
+      provideDouble(ToastController, toasts),
+      provideDouble(LoadingController, loadings),
       { provide: OVERLAY_STACKS, useValue: [popovers, modals, alerts] },
-      { provide: Platform, useValue: { backButton } },
-      { provide: Router, useValue: { url } },
+      provideDouble(Platform, { backButton: backButton as unknown as Platform['backButton'] }),
+      provideDouble(Router, { url }),
     ],
   });
   const service = TestBed.inject(UtilitiesService);

@@ -1,19 +1,17 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { reportChargesFailure } from '../../charges/charges-failure';
-import { Charge, SubscriptionState, Vehicle } from '../../models';
+import { Charge } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
 import { PaymentsService } from '../../services/payments.service';
 import { SubscriptionsService } from '../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../services/users.service';
 import { VehiclesService } from '../../services/vehicles.service';
-import { CompletableEvent, ViewTimers } from '../../shared/paged-list';
+import { CompletableEvent, ViewTimers } from '../../shared/view-timers';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
 import { isActiveVehicle } from '../../vehicles/vehicle-status';
@@ -41,14 +39,14 @@ export class DashboardPage {
   private readonly navController = inject(NavController);
   private readonly addVehicleGate = inject(AddVehicleGate);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly timers = new ViewTimers(this.destroyRef);
-  private vehiclesFollowing?: Subscription;
+  private readonly timers = new ViewTimers();
 
   readonly isLoading = signal(true);
-  readonly hasActiveSubscription = signal(false);
-  readonly subscriptionState = signal<SubscriptionState | null>(null);
-  readonly activeVehicles = signal<Vehicle[] | undefined>(undefined);
+  readonly hasActiveSubscription = this.subscriptionsService.hasActiveSubscription;
+  readonly subscriptionState = this.subscriptionsService.subscriptionState;
+  readonly activeVehicles = computed(() =>
+    this.vehiclesService.vehiclesList().filter(isActiveVehicle).slice(0, dashboardVehicles),
+  );
   readonly hasActiveVehicle = computed(() => (this.activeVehicles()?.length ?? 0) > 0);
   readonly user = signal<UserProfile | null | undefined>(undefined);
   readonly charges = signal<Charge[] | undefined>(undefined);
@@ -70,13 +68,6 @@ export class DashboardPage {
 
   constructor() {
     addIcons({ alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse });
-    this.destroyRef.onDestroy(() => this.vehiclesFollowing?.unsubscribe());
-    this.subscriptionsService.$hasActiveSubscription
-      .pipe(takeUntilDestroyed())
-      .subscribe((active) => this.hasActiveSubscription.set(active));
-    this.subscriptionsService.$subscriptionState
-      .pipe(takeUntilDestroyed())
-      .subscribe((state) => this.subscriptionState.set(state));
   }
 
   ionViewWillEnter(): void {
@@ -86,9 +77,6 @@ export class DashboardPage {
 
   async refreshList(event?: CompletableEvent): Promise<void> {
     this.isLoading.set(true);
-    this.vehiclesFollowing ??= this.vehiclesService.$vehiclesList.subscribe((list) =>
-      this.activeVehicles.set(list.filter(isActiveVehicle).slice(0, dashboardVehicles)),
-    );
     if (!this.hasActiveVehicle()) {
       this.vehiclesService.getVehiclesList().catch((error) => this.errorHandler.handleError(error));
     }

@@ -16,6 +16,7 @@ import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { billingFieldMessage, withoutSecret } from './card-form';
 import { StripeAddCardComponent } from './stripe-add-card.component';
 import { StripeAddCardModule } from './stripe-add-card.module';
+import { provideDouble } from '../../../../testing/doubles';
 
 const secret = 'seti_1_secret_abc';
 const customer = { id: 'cus_1', invoice_settings: { default_payment_method: 'pm_1' } };
@@ -71,7 +72,7 @@ describe('StripeAddCardComponent', () => {
       imports: [StripeAddCardModule],
       providers: [provideIonicAngular(), provideRouter([])],
     });
-    const client = await setUpClientTest([...stripe.providers, { provide: ErrorHandler, useValue: errors }], platform);
+    const client = await setUpClientTest([...stripe.providers, provideDouble(ErrorHandler, errors)], platform);
     http = client.http;
     if (storedEmail) await client.store.set('up', { email: storedEmail });
     spies.logEvent = vi.spyOn(TestBed.inject(AnalyticsService), 'logEvent');

@@ -7,6 +7,7 @@ import { environment } from '../../../../environments/environment';
 import { provideFakeDevice } from '../../../../testing/fakes';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { ModalModule } from './modal.module';
+import { provideDouble } from '../../../../testing/doubles';
 
 @Component({
   template: `<app-modal [context]="context()" />`,
@@ -21,7 +22,7 @@ describe('ModalComponent', () => {
     const device = provideFakeDevice();
     const analytics = { logEvent: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), ...device.providers, { provide: AnalyticsService, useValue: analytics }],
+      providers: [provideIonicAngular(), ...device.providers, provideDouble(AnalyticsService, analytics)],
     });
     const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
     const fixture = TestBed.createComponent(HostComponent);

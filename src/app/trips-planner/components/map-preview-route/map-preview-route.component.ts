@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 
 import { HereMapsComponent } from '../../../maps/here-maps/here-maps.component';
 import { GeoPoint } from '../../../maps/map-helpers';
@@ -38,7 +38,7 @@ function isPlaced(point: Partial<GeoPoint> | null | undefined): point is GeoPoin
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapPreviewRouteComponent {
-  @ViewChild('map', { static: true }) private readonly map!: MapView;
+  private readonly map = viewChild.required<MapView>('map');
 
   private lines: MapObject[] = [];
   private routePins: MapObject[] = [];
@@ -52,18 +52,19 @@ export class MapPreviewRouteComponent {
     const clearing = this.clearings;
     try {
       for (const route of drawing.routes ?? []) {
-        if (!this.keep(clearing, await this.map.addRoute(route), this.lines)) return;
+        const map = this.map();
+        if (!this.keep(clearing, await map.addRoute(route), this.lines)) return;
         if (isPlaced(drawing.from)) {
-          const pin = await this.map.addPinMarker(drawing.from, 'starting-point');
+          const pin = await map.addPinMarker(drawing.from, 'starting-point');
           if (!this.keep(clearing, pin, this.routePins)) return;
         }
         if (isPlaced(drawing.to)) {
-          const pin = await this.map.addPinMarker(drawing.to, 'destination');
+          const pin = await map.addPinMarker(drawing.to, 'destination');
           if (!this.keep(clearing, pin, this.routePins)) return;
         }
       }
-      await this.map.onMapReady();
-      if (clearing === this.clearings) this.map.offSet(topInset, 0, 0, 0);
+      await this.map().onMapReady();
+      if (clearing === this.clearings) this.map().offSet(topInset, 0, 0, 0);
     } catch {
       // The map view failed to start or is gone: nothing to draw on.
     }
@@ -74,7 +75,7 @@ export class MapPreviewRouteComponent {
     if (!hasPosition(point)) return;
     const clearing = this.clearings;
     try {
-      this.keep(clearing, await this.map.addPinMarker(point, kind), this.pins);
+      this.keep(clearing, await this.map().addPinMarker(point, kind), this.pins);
     } catch {
       // As in displayRoute.
     }
@@ -82,7 +83,7 @@ export class MapPreviewRouteComponent {
 
   removeMapObjects(): void {
     this.clearings++;
-    for (const object of [...this.lines, ...this.routePins, ...this.pins]) this.map.remove(object);
+    for (const object of [...this.lines, ...this.routePins, ...this.pins]) this.map().remove(object);
     this.lines = [];
     this.routePins = [];
     this.pins = [];
@@ -91,7 +92,7 @@ export class MapPreviewRouteComponent {
   /** Remembers a drawn object, or takes it off when a clearing came after its drawing began. */
   private keep(clearing: number, object: MapObject | null, into: MapObject[]): boolean {
     if (clearing !== this.clearings) {
-      this.map.remove(object);
+      this.map().remove(object);
       return false;
     }
     if (object) into.push(object);

@@ -17,6 +17,7 @@ import { StoreService } from '../../../services/store.service';
 import { UsersService } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { AuthenticationPage } from './authentication.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -47,11 +48,11 @@ function setup(platform: PlatformName = 'web') {
       provideRouter([]),
       ...device.providers,
       ...social.providers,
-      { provide: UsersService, useValue: users },
-      { provide: AnalyticsService, useValue: analytics },
-      { provide: FbPixelService, useValue: pixel },
-      { provide: UtilitiesService, useValue: utilities },
-      { provide: NavController, useValue: nav },
+      provideDouble(UsersService, users),
+      provideDouble(AnalyticsService, analytics),
+      provideDouble(FbPixelService, pixel),
+      provideDouble(UtilitiesService, utilities),
+      provideDouble(NavController, nav),
     ],
   });
   vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((name) => name === platform);

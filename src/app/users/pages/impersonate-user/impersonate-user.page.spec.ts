@@ -13,6 +13,7 @@ import { FoundUser, UserProfile } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { ImpersonateUserPageModule } from './impersonate-user.module';
 import { ImpersonateUserPage } from './impersonate-user.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 const admin: UserProfile = { email: 'admin@pellora.test', firstName: 'Alex', admin: true };
 const driver: FoundUser = {
@@ -48,10 +49,10 @@ describe('ImpersonateUserPage', () => {
     let fakes;
     ({ http, store, fakes } = await setUpClientTest([
       ...provideFakeAnalytics().providers,
-      { provide: ErrorHandler, useValue: errors },
-      { provide: NavController, useValue: nav },
-      { provide: PaymentsService, useValue: payments },
-      { provide: UtilitiesService, useValue: { presentToast: async (...args: unknown[]) => void toasts.push(args) } },
+      provideDouble(ErrorHandler, errors),
+      provideDouble(NavController, nav),
+      provideDouble(PaymentsService, payments),
+      provideDouble(UtilitiesService, { presentToast: async (...args: unknown[]) => void toasts.push(args) }),
     ]));
     browserWindow = fakes.window;
     browserWindow.reload = () => void steps.push('reload');

@@ -6,6 +6,7 @@ import { settle } from '../../../../testing/http';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { PendingDeletionPageModule } from './pending-deletion.module';
 import { PendingDeletionPage } from './pending-deletion.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
@@ -22,11 +23,7 @@ describe('PendingDeletionPage', () => {
     const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [PendingDeletionPageModule],
-      providers: [
-        provideIonicAngular(),
-        { provide: UsersService, useValue: users },
-        { provide: NavController, useValue: nav },
-      ],
+      providers: [provideIonicAngular(), provideDouble(UsersService, users), provideDouble(NavController, nav)],
     });
     const fixture = TestBed.createComponent(PendingDeletionPage);
     fixture.detectChanges();

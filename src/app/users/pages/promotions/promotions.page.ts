@@ -16,6 +16,7 @@ import { Coupon, PromotionsService } from '../../../services/promotions.service'
 import { StoreService } from '../../../services/store.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { LatestRun } from '../../../shared/view-timers';
 import {
   ReferralKind,
   couponAmountText,
@@ -86,8 +87,8 @@ export class PromotionsPage {
   readonly opened: Promise<void>;
 
   // Only the latest load's reply is kept, so an older one answering last can't undo a newer one.
-  private listLoads = 0;
-  private balanceLoads = 0;
+  private readonly listLoads = new LatestRun();
+  private readonly balanceLoads = new LatestRun();
 
   constructor() {
     addIcons({ alertCircleOutline, arrowForward, chatbubble, logoWhatsapp, shareSocial });
@@ -125,7 +126,7 @@ export class PromotionsPage {
   }
 
   async getActivePromotions(): Promise<void> {
-    const load = ++this.listLoads;
+    const latest = this.listLoads.begin();
     this.promotionsList.set(null);
     if (!this.paymentMethod()) return;
     let list: Coupon[];
@@ -135,11 +136,11 @@ export class PromotionsPage {
     } catch {
       list = [];
     }
-    if (load === this.listLoads) this.promotionsList.set(list);
+    if (latest()) this.promotionsList.set(list);
   }
 
   async getReferralBalance(): Promise<void> {
-    const load = ++this.balanceLoads;
+    const latest = this.balanceLoads.begin();
     this.referralBalance.set(null);
     if (!this.paymentMethod()) {
       this.referralBalance.set(0);
@@ -153,7 +154,7 @@ export class PromotionsPage {
     } catch {
       cents = 0;
     }
-    if (load === this.balanceLoads) this.referralBalance.set(cents / 100);
+    if (latest()) this.referralBalance.set(cents / 100);
   }
 
   async submitPromoCode(): Promise<void> {

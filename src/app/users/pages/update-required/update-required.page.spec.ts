@@ -10,6 +10,7 @@ import { PlatformName } from '../../../services/native/platform';
 import { ProgramsService } from '../../../services/programs.service';
 import { provideFakeDevice } from '../../../../testing/fakes';
 import { UpdateRequiredPage } from './update-required.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 describe('UpdateRequiredPage', () => {
   function setup(platform: PlatformName, installed = '1.5.6', minVersion = '1.0.0') {
@@ -23,9 +24,9 @@ describe('UpdateRequiredPage', () => {
         provideIonicAngular(),
         provideRouter([]),
         ...device.providers,
-        { provide: ProgramsService, useValue: programs },
-        { provide: ErrorHandler, useValue: errors },
-        { provide: NavController, useValue: nav },
+        provideDouble(ProgramsService, programs),
+        provideDouble(ErrorHandler, errors),
+        provideDouble(NavController, nav),
       ],
     });
     vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((name) => name === platform);

@@ -13,6 +13,7 @@ import { UserProfile } from '../../../services/users.service';
 import { DeleteAccountComponent } from './delete-account/delete-account.component';
 import { UserAccountPersonalPageModule } from './user-account-personal.module';
 import { UserAccountPersonalPage } from './user-account-personal.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 const profile: UserProfile = {
   id: 'u1',
@@ -41,7 +42,7 @@ describe('UserAccountPersonalPage', () => {
     errors.handleError.mockReset();
     TestBed.configureTestingModule({ imports: [UserAccountPersonalPageModule], providers: [provideIonicAngular()] });
     ({ http, store } = await setUpClientTest(
-      [...analytics.providers, { provide: NavController, useValue: nav }, { provide: ErrorHandler, useValue: errors }],
+      [...analytics.providers, provideDouble(NavController, nav), provideDouble(ErrorHandler, errors)],
       'ios',
     ));
     if (user) await store.set('up', user);

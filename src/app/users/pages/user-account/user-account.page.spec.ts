@@ -20,12 +20,12 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { PaymentsService } from '../../../services/payments.service';
 import { SignOutScope } from '../../../services/sign-out-scope';
 import { StoreService } from '../../../services/store.service';
-import { SubscriptionsService } from '../../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { UserAccountPageModule } from './user-account.module';
 import { UserAccountPage } from './user-account.page';
+import { provideDouble, provideSubscriptionsDouble } from '../../../../testing/doubles';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -74,11 +74,11 @@ describe('UserAccountPage', () => {
         provideHttpClientTesting(),
         ...device.providers,
         ...analytics.providers,
-        { provide: ErrorHandler, useValue: errors },
-        { provide: NavController, useValue: nav },
-        { provide: PaymentsService, useValue: payments },
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: SubscriptionsService, useValue: { $subscriptionState: state } },
+        provideDouble(ErrorHandler, errors),
+        provideDouble(NavController, nav),
+        provideDouble(PaymentsService, payments),
+        provideDouble(UtilitiesService, utilities),
+        provideSubscriptionsDouble({ $subscriptionState: state }),
       ],
     });
     store = TestBed.inject(StoreService);

@@ -10,6 +10,7 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { StoreService } from '../../../services/store.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { CardviewVehicleModule } from './cardview-vehicle.module';
+import { provideDouble } from '../../../../testing/doubles';
 
 @Component({
   template: `<app-cardview-vehicle [vehicle]="vehicle()" />`,
@@ -62,17 +63,14 @@ describe('app-cardview-vehicle', () => {
       providers: [
         provideIonicAngular(),
         ...provideFakeDevice().providers,
-        { provide: Router, useValue: router },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: ErrorHandler, useValue: errors },
-        {
-          provide: UsersService,
-          useValue: {
-            get currentUser() {
-              return Promise.resolve(profile);
-            },
+        provideDouble(Router, router),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(ErrorHandler, errors),
+        provideDouble(UsersService, {
+          get currentUser() {
+            return Promise.resolve(profile);
           },
-        },
+        }),
       ],
     });
   });

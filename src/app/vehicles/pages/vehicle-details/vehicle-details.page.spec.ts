@@ -8,10 +8,9 @@ import { BehaviorSubject, of } from 'rxjs';
 import { provideFakeDevice } from '../../../../testing/fakes';
 import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { SubscriptionsService } from '../../../services/subscriptions.service';
-import { VehiclesService } from '../../../services/vehicles.service';
 import { VehicleDetailsPage } from './vehicle-details.page';
 import { VehicleDetailsPageModule } from './vehicle-details.module';
+import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../../../../testing/doubles';
 
 const stored = { vin: 'VIN1', make: 'HONDA', networks: [] } as unknown as Vehicle;
 const edited = { ...stored, make: 'TOYOTA' } as Vehicle;
@@ -34,20 +33,17 @@ describe('app-page-vehicle-details', () => {
         { provide: ComponentFixtureAutoDetect, useValue: false },
         provideIonicAngular(),
         ...provideFakeDevice().providers,
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ vin: 'VIN1' })) } },
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: AnalyticsService, useValue: { logEvent: vi.fn(), setScreenName: vi.fn() } },
-        { provide: ErrorHandler, useValue: errors },
-        { provide: SubscriptionsService, useValue: { $hasActiveSubscription: new BehaviorSubject(true) } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              onWillDismiss: async () => ({ role: closeRole }),
-            }),
-          },
-        },
+        provideDouble(ActivatedRoute, { paramMap: of(convertToParamMap({ vin: 'VIN1' })) }),
+        provideVehiclesDouble(vehicles),
+        provideDouble(AnalyticsService, { logEvent: vi.fn(), setScreenName: vi.fn() }),
+        provideDouble(ErrorHandler, errors),
+        provideSubscriptionsDouble({ $hasActiveSubscription: new BehaviorSubject(true) }),
+        provideDouble(ModalController, {
+          create: async () => ({
+            present: async () => undefined,
+            onWillDismiss: async () => ({ role: closeRole }),
+          }),
+        }),
       ],
     });
     page = TestBed.createComponent(VehicleDetailsPage).componentInstance;

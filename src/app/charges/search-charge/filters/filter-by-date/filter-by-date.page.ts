@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, input } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -33,7 +33,7 @@ export class FilterByDatePage {
   private readonly modalController = inject(ModalController);
   private readonly analyticsService = inject(AnalyticsService);
 
-  @Input() currentValue?: DateRange | null;
+  readonly currentValue = input<DateRange | null>();
 
   readonly presets = datePresets;
   readonly maxDate = new Date().toISOString();
@@ -54,7 +54,7 @@ export class FilterByDatePage {
 
   ionViewDidEnter(): void {
     this.analyticsService.setScreenName({ screenName: 'filter_by_date', nameOverride: 'FilterByDatePage' });
-    const current = this.currentValue;
+    const current = this.currentValue();
     if (isDateFilterSet(current)) {
       this.form.setValue({ dateStart: current.start, dateEnd: current.end, label: current.label ?? null });
     } else {

@@ -11,6 +11,7 @@ import { expectRequest, setUpClientTest, settle } from '../../../../../testing/h
 import { StoreService } from '../../../../services/store.service';
 import { UserAccountPersonalPageModule } from '../user-account-personal.module';
 import { DeleteAccountComponent } from './delete-account.component';
+import { provideDouble } from '../../../../../testing/doubles';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
@@ -47,8 +48,8 @@ describe('DeleteAccountComponent', () => {
     ({ http, store } = await setUpClientTest(
       [
         ...analytics.providers,
-        { provide: NavController, useValue: nav },
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
+        provideDouble(NavController, nav),
+        provideDouble(ErrorHandler, { handleError: () => undefined }),
       ],
       'ios',
     ));
