@@ -3,7 +3,7 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { FakeInAppReview, provideFakeDevice, provideFakePush } from '../../testing/fakes';
-import { settle } from '../../testing/http';
+import { flush } from '../../testing/http';
 import { SubscriptionState } from '../models';
 import { AnalyticsService } from '../services/analytics.service';
 import { PaymentsService } from '../services/payments.service';
@@ -72,7 +72,7 @@ describe('TabsPage', () => {
 
   const create = async () => {
     fixture = TestBed.createComponent(TabsPage);
-    for (let i = 0; i < 10; i++) await settle();
+    await flush(10);
     return fixture.componentInstance;
   };
 
@@ -148,7 +148,7 @@ describe('TabsPage', () => {
     await create();
     fixture.destroy();
     finishReload();
-    for (let i = 0; i < 5; i++) await settle();
+    await flush(5);
     expect(calls).toEqual([]);
   });
 

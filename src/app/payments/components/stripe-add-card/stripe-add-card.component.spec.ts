@@ -7,7 +7,7 @@ import type { MockInstance } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
 import { FakeStripeWallet, FakeStripeWeb, provideFakeStripe } from '../../../../testing/fakes';
-import { setUpClientTest } from '../../../../testing/http';
+import { flush, setUpClientTest } from '../../../../testing/http';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { FbPixelService } from '../../../services/fb-pixel.service';
 import { PlatformName } from '../../../services/native/platform';
@@ -55,7 +55,7 @@ describe('StripeAddCardComponent', () => {
   }
 
   async function settle(): Promise<void> {
-    for (let i = 0; i < 10; i++) await tick();
+    await flush(10, tick);
     fixture.detectChanges();
   }
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { settle } from '../../../../testing/http';
+import { flush } from '../../../../testing/http';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { PendingDeletionPageModule } from './pending-deletion.module';
 import { PendingDeletionPage } from './pending-deletion.page';
@@ -27,7 +27,7 @@ describe('PendingDeletionPage', () => {
     });
     const fixture = TestBed.createComponent(PendingDeletionPage);
     fixture.detectChanges();
-    for (let i = 0; i < 3; i++) await settle();
+    await flush(3);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const text = (selector: string) =>

@@ -13,7 +13,7 @@ import {
   provideFakeAnalytics,
   provideFakeSharing,
 } from '../../../../testing/fakes';
-import { setUpClientTest, settle } from '../../../../testing/http';
+import { flush, setUpClientTest } from '../../../../testing/http';
 import { PlatformName } from '../../../services/native/platform';
 import { PaymentMethod, PaymentsService } from '../../../services/payments.service';
 import { Coupon, PromotionsService, ReferralBalance } from '../../../services/promotions.service';
@@ -104,7 +104,7 @@ describe('PromotionsPage', () => {
   }
 
   async function render() {
-    for (let i = 0; i < 3; i++) await settle();
+    await flush(3);
     fixture.detectChanges();
   }
 

@@ -7,7 +7,7 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FakeProductAnalytics, provideFakeAnalytics } from '../../../../testing/fakes';
-import { expectRequest, setUpClientTest, settle } from '../../../../testing/http';
+import { expectRequest, flush, setUpClientTest, settle } from '../../../../testing/http';
 import { StoreService } from '../../../services/store.service';
 import { UserProfile } from '../../../services/users.service';
 import { DeleteAccountComponent } from './delete-account/delete-account.component';
@@ -54,7 +54,7 @@ describe('UserAccountPersonalPage', () => {
     fixture = TestBed.createComponent(UserAccountPersonalPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    for (let i = 0; i < 5; i++) await settle();
+    await flush(5);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }

@@ -14,7 +14,7 @@ import {
   provideFakeAnalytics,
   provideFakeDevice,
 } from '../../../../testing/fakes';
-import { settle } from '../../../../testing/http';
+import { flush } from '../../../../testing/http';
 import { SubscriptionState } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { PaymentsService } from '../../../services/payments.service';
@@ -198,7 +198,7 @@ describe('UserAccountPage', () => {
   ])('"%s" does %j', async (label, expected) => {
     const root = await setup({ up: admin });
     row(root, label)!.dispatchEvent(new MouseEvent('click', { button: 0 }));
-    for (let i = 0; i < 5; i++) await settle();
+    await flush(5);
     expect(log).toEqual(expected);
     if (label === 'Terms and conditions') expect(TestBed.inject(Router).url).toBe('/terms-conditions');
   });

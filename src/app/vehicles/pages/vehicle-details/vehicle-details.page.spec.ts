@@ -11,6 +11,7 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { VehicleDetailsPage } from './vehicle-details.page';
 import { VehicleDetailsPageModule } from './vehicle-details.module';
 import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../../../../testing/doubles';
+import { flush } from '../../../../testing/http';
 
 const stored = { vin: 'VIN1', make: 'HONDA', networks: [] } as unknown as Vehicle;
 const edited = { ...stored, make: 'TOYOTA' } as Vehicle;
@@ -63,7 +64,7 @@ describe('app-page-vehicle-details', () => {
     vehicles.get.mockResolvedValueOnce(edited);
     await page.openEditVehicleModal();
     // Replies only, no time passing.
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await flush(10, () => Promise.resolve());
     expect(vehicles.get).toHaveBeenCalledTimes(2);
     expect(page.vehicle()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(249);
