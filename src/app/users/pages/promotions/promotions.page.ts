@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowForward, chatbubble, logoWhatsapp, shareSocial } from 'ionicons/icons';
+import { map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { errorText } from '../../../services/errors';
@@ -81,7 +82,9 @@ export class PromotionsPage {
     nonNullable: true,
     validators: [Validators.required, Validators.minLength(3)],
   });
-  readonly couponValid = signal(false);
+  readonly couponValid = toSignal(this.formAddCoupon.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
 
   /** Settles once the opening has run (for tests). */
   readonly opened: Promise<void>;
@@ -92,9 +95,6 @@ export class PromotionsPage {
 
   constructor() {
     addIcons({ alertCircleOutline, arrowForward, chatbubble, logoWhatsapp, shareSocial });
-    this.formAddCoupon.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => this.couponValid.set(status === 'VALID'));
     this.opened = this.open().catch((error) => this.errors.handleError(error));
   }
 

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, computed, inject, signal, input } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { map } from 'rxjs';
 
 import { AnalyticsService } from '../../../../services/analytics.service';
 import { DateRange, isDateFilterSet } from '../../charge-search';
@@ -43,14 +44,12 @@ export class FilterByDatePage {
     dateEnd: new FormControl<string | null>(null, Validators.required),
     label: new FormControl<string | null>(null),
   });
-  private readonly values = signal(this.form.getRawValue());
+  private readonly values = toSignal(this.form.valueChanges.pipe(map(() => this.form.getRawValue())), {
+    initialValue: this.form.getRawValue(),
+  });
   readonly label = computed(() => this.values().label);
   readonly startMissing = computed(() => this.showError() && !this.values().dateStart);
   readonly endMissing = computed(() => this.showError() && !this.values().dateEnd);
-
-  constructor() {
-    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.values.set(this.form.getRawValue()));
-  }
 
   ionViewDidEnter(): void {
     this.analyticsService.setScreenName({ screenName: 'filter_by_date', nameOverride: 'FilterByDatePage' });
