@@ -1,9 +1,9 @@
 import { Injectable, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject } from 'rxjs';
 
 import { Subscription, SubscriptionState } from '../models';
 import { ApiService } from './api.service';
+import { viewOf } from './current-value';
 import { subscriptionsReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
@@ -23,8 +23,8 @@ export class SubscriptionsService {
 
   // What views read, bridged once here. Both start as the streams do: no subscription counts as active
   // (false), and there is no state (null), until the platform's list says otherwise.
-  readonly hasActiveSubscription = toSignal(this.$hasActiveSubscription, { requireSync: true });
-  readonly subscriptionState = toSignal(this.$subscriptionState, { requireSync: true });
+  readonly hasActiveSubscription = viewOf(this.active);
+  readonly subscriptionState = viewOf(this.state);
 
   constructor() {
     inject(SignOutScope).register(() => {

@@ -1,11 +1,11 @@
 import { HttpClient } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Network, NetworkConfig, NetworkState, Road, Vehicle, VehicleCreationBody, VehicleType } from '../models';
 import { ApiService, Query, apiPath, toHttpParams } from './api.service';
+import { viewOf } from './current-value';
 import { stateByCode } from './constants';
 import { duplicateKeyMapper, handleError } from './errors';
 import { networkConfigsReply, networksReply, vehicleReply, vehiclesPageReply } from './reply-shapes';
@@ -105,7 +105,7 @@ export class VehiclesService {
   /** The user's vehicles; `getVehiclesList` publishes here and pages may publish too. */
   readonly $vehiclesList = new BehaviorSubject<Vehicle[]>([]);
   /** `$vehiclesList` for views; empty until the first list arrives. */
-  readonly vehiclesList = toSignal(this.$vehiclesList, { requireSync: true });
+  readonly vehiclesList = viewOf(this.$vehiclesList);
 
   constructor() {
     inject(SignOutScope).register(() => this.$vehiclesList.next([]));
