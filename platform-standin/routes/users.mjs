@@ -13,8 +13,11 @@ export default function users(app) {
       throw new HttpError(400, 'invalid-user');
     }
     if (byEmail(record.email)) throw emailTaken();
+    // The record's identity is the stand-in's own; a body naming another account's id would act as it.
+    const fields = { ...record };
+    for (const key of ['id', 'demo', 'token']) delete fields[key];
     const user = addUser(db.users, {
-      ...record,
+      ...fields,
       referralCode: undefined,
       createdAt: app.now(),
       admin: false,
