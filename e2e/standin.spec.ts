@@ -59,6 +59,18 @@ test.describe('platform stand-in', () => {
     expect((await me.json()).email).toBe(demoDriver.email);
   });
 
+  test('gives a new account its own id, whatever id the sign-up body names', async ({ request }) => {
+    const demo = await (await request.post(`${apiUrl}/users/signin`, { data: demoDriver })).json();
+    const account = { email: `copy-${crypto.randomUUID()}@pellora.test`, password: 'Copy1234!' };
+    await request.post(`${apiUrl}/users`, { data: { user: { ...account, id: demo.id, demo: 'driver' } } });
+    const copy = await (await request.post(`${apiUrl}/users/signin`, { data: account })).json();
+    expect(copy.id).not.toBe(demo.id);
+    const charges = await request.get(`${apiUrl}/charges?limit=10&offset=0`, {
+      headers: { 'X-ACCESS-TOKEN': copy.token },
+    });
+    expect((await charges.json()).count ?? 0).toBe(0);
+  });
+
   test('answers the toll calculation with three routes, and refuses a wrong key or missing addresses', async ({
     request,
   }) => {

@@ -6,12 +6,14 @@ import { createServer } from 'node:http';
 import { fileURLToPath, pathToFileURL } from 'node:url';
 
 import { HttpError } from './http-error.mjs';
+import { newId, now } from './records.mjs';
+import { seed } from './seed.mjs';
 
 /** Builds the routing table and the seeded data; `listen` is separate so tests can start it on any port. */
 export async function createStandin() {
   const routes = [];
-  // `subscriptions`: user id → the subscriptions of a billing account opened by the stand-in.
-  const db = { users: [], tokens: new Map(), subscriptions: new Map() };
+  // `tokens`: session token → user id.
+  const db = { ...seed(), tokens: new Map() };
   const app = {
     db,
     /** Called with the user record at every read of the signed-in profile, before it is answered. */
@@ -36,8 +38,8 @@ export async function createStandin() {
       return { ...publicUser(user), token };
     },
     publicUser,
-    id: () => randomUUID().replace(/-/g, '').slice(0, 24),
-    now: () => new Date().toISOString(),
+    id: newId,
+    now,
   };
 
   const dir = fileURLToPath(new URL('./routes/', import.meta.url));

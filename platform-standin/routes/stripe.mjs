@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 
 import { HttpError } from '../http-error.mjs';
+import { basicPlan, card, paymentCustomer } from '../records.mjs';
 
 const script = readFileSync(new URL('../stripe-js/stripe.js', import.meta.url));
 
@@ -8,42 +9,21 @@ const script = readFileSync(new URL('../stripe-js/stripe.js', import.meta.url));
 // the wallet's first check, then the read that finds the billing id.
 const readsUntilBilling = 3;
 
-// The card storage: one payment customer per user, made on first request; the demo accounts start with cards.
+// The card storage: one payment customer per user, made on first request.
 // Also answers the stand-in payment script: a confirmed setup adds its card to the customer of the secret.
 export default function stripe(app) {
-  const customers = new Map();
-  const cards = new Map();
+  const { customers, cards } = app.db;
   /** Setup secret → customer id; each secret saves one card. */
   const secrets = new Map();
   /** User id → profile reads left until the billing account opens. */
   const pendingBilling = new Map();
-  const card = (id, brand, last4, exp_month, exp_year) => ({
-    id,
-    object: 'payment_method',
-    type: 'card',
-    card: { brand, last4, exp_month, exp_year },
-  });
-  const seeded = {
-    driver: {
-      id: 'cus_DemoDriver001',
-      cards: [card('pm_DemoVisa4242', 'visa', '4242', 12, 2030), card('pm_DemoMc4444', 'mastercard', '4444', 8, 2029)],
-    },
-    'on-hold': { id: 'cus_OnHoldDriver02', cards: [card('pm_OnHoldMc0341', 'mastercard', '0341', 3, 2027)] },
-  };
 
   const customerOf = (req) => {
     const user = app.user(req);
     if (!customers.has(user.id)) {
-      const seed = seeded[user.demo];
-      const id = seed?.id ?? `cus_${app.id().slice(0, 14)}`;
-      const list = seed?.cards ?? [];
-      customers.set(user.id, {
-        id,
-        object: 'customer',
-        email: user.email,
-        invoice_settings: { default_payment_method: list[0]?.id ?? null },
-      });
-      cards.set(id, [...list]);
+      const made = paymentCustomer(`cus_${app.id().slice(0, 14)}`, user.email, []);
+      customers.set(user.id, made);
+      cards.set(made.id, []);
     }
     return customers.get(user.id);
   };
@@ -119,7 +99,7 @@ export default function stripe(app) {
       {
         id: `sub_${app.id().slice(0, 8)}`,
         subscriptionId: `S-${app.id().slice(0, 6)}`,
-        plan: { id: 'plan_basic', configuration: { initBalance: 0 } },
+        plan: basicPlan,
         statuses: [{ state: 'active', startDate: app.now().slice(0, 10) }],
         paymentFailureCount: 0,
       },

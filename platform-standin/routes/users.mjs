@@ -1,61 +1,8 @@
 import { HttpError } from '../http-error.mjs';
-
-export const demoPassword = 'Demo1234!';
+import { addUser } from '../records.mjs';
 
 export default function users(app) {
   const { db } = app;
-  const base = { programKey: 'default', addresses: [], vehicles: [], subscriptions: [], notifications: {} };
-  // Like the platform, every account gets a referral code of its own when it is made: "NIA10", "NIA11", ...
-  const newReferralCode = (firstName) => {
-    const stem = (typeof firstName === 'string' ? firstName.toUpperCase().replace(/[^A-Z]/g, '') : '').slice(0, 4);
-    const taken = new Set(db.users.map((u) => u.referralCode?.toUpperCase()));
-    let n = 10;
-    while (taken.has(`${stem || 'PEL'}${n}`)) n++;
-    return `${stem || 'PEL'}${n}`;
-  };
-  const seed = (record) => {
-    const user = { ...base, id: app.id(), createdAt: '2025-03-02T15:04:05.000Z', updatedAt: app.now(), ...record };
-    user.referralCode ??= newReferralCode(user.firstName);
-    db.users.push(user);
-    return user;
-  };
-  seed({
-    demo: 'driver',
-    email: 'demo@pellora.test',
-    password: demoPassword,
-    firstName: 'Dana',
-    lastName: 'Driver',
-    phoneNumber: '+15555550100',
-    admin: false,
-    endDate: null,
-    chargifyId: 'chg_1001',
-    referralCode: 'DANA10',
-    vehicleCount: 4,
-  });
-  seed({
-    demo: 'admin',
-    email: 'admin@pellora.test',
-    password: 'Admin1234!',
-    firstName: 'Alex',
-    lastName: 'Admin',
-    admin: true,
-    endDate: null,
-    vehicleCount: 0,
-  });
-  // A driver who asked for the account's deletion 10 days ago.
-  seed({
-    demo: 'pending',
-    email: 'pending@pellora.test',
-    password: demoPassword,
-    firstName: 'Pat',
-    lastName: 'Pending',
-    phoneNumber: '+15555550102',
-    admin: false,
-    endDate: new Date(Date.now() + 50 * 86_400_000).toISOString(),
-    chargifyId: 'chg_1003',
-    vehicleCount: 0,
-  });
-
   const byEmail = (email) =>
     db.users.find((u) => typeof email === 'string' && u.email.toLowerCase() === email.trim().toLowerCase());
   const emailTaken = () => new HttpError(400, 'E11000 duplicate key error collection: users index: email_1 dup key');
@@ -66,8 +13,11 @@ export default function users(app) {
       throw new HttpError(400, 'invalid-user');
     }
     if (byEmail(record.email)) throw emailTaken();
-    const user = seed({
-      ...record,
+    // The record's identity is the stand-in's own; a body naming another account's id would act as it.
+    const fields = { ...record };
+    for (const key of ['id', 'demo', 'token']) delete fields[key];
+    const user = addUser(db.users, {
+      ...fields,
       referralCode: undefined,
       createdAt: app.now(),
       admin: false,
@@ -90,7 +40,7 @@ export default function users(app) {
     if (!email || !email.includes('@')) throw new HttpError(401, 'invalid-token');
     const user =
       byEmail(email) ??
-      seed({
+      addUser(db.users, {
         email,
         firstName: body.firstName ?? '',
         lastName: body.lastName ?? '',

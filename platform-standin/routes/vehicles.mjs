@@ -1,150 +1,9 @@
 import { HttpError } from '../http-error.mjs';
 import { dayTime, dayTimeFromToday, stretch } from '../paging.mjs';
+import { enrolment, newVehicle } from '../records.mjs';
 
 export default function vehicles(app) {
   const { db } = app;
-  const driver = () => db.users.find((u) => u.demo === 'driver');
-  const enrolment = (name, vin, state, startDate, endDate = null) => ({
-    id: app.id(),
-    name,
-    vin,
-    statuses: [{ state, startDate }],
-    currentState: state,
-    startDate,
-    endDate,
-  });
-  const seed = (record) => ({
-    id: app.id(),
-    createdAt: '2025-03-05T14:00:00.000Z',
-    updatedAt: app.now(),
-    device: {},
-    passengers: [],
-    subscriptions: [],
-    devices: [],
-    ...record,
-  });
-
-  // Route files load in name order, so the demo driver is already seeded.
-  const personal = '1HGCV1F34LA000001';
-  const rental = '4T1B11HK5KU000002';
-  const since = '2025-03-05T12:00:00.000Z';
-  const demo = (record) => seed({ ownerId: driver()?.id, type: 'car', rental: false, networks: [], ...record });
-  db.vehicles = [
-    demo({
-      vin: personal,
-      license: 'PEL1234',
-      licenseState: 'NY',
-      make: 'HONDA',
-      vehicleModel: 'ACCORD',
-      modelYear: '2020',
-      colour: '#2263BB',
-      statuses: [{ state: 'active', startDate: since }],
-      currentState: 'active',
-      startDate: since,
-      networks: [
-        enrolment('E-ZPass', personal, 'authorized', since),
-        enrolment('NTTA', personal, 'pending', dayTimeFromToday(2)),
-      ],
-    }),
-    demo({
-      vin: rental,
-      license: 'SUN4567',
-      licenseState: 'FL',
-      make: 'TOYOTA',
-      vehicleModel: 'CAMRY',
-      modelYear: '2019',
-      colour: 'white',
-      rental: true,
-      statuses: [{ state: 'active', startDate: dayTimeFromToday(-2) }],
-      currentState: 'active',
-      startDate: dayTimeFromToday(-2),
-      endDate: dayTimeFromToday(10),
-      networks: [enrolment('Sunshine Tolls', rental, 'authorized', dayTimeFromToday(-2), dayTimeFromToday(10))],
-    }),
-    demo({
-      vin: 'JH2SC5900BK000003',
-      license: 'MOTO77',
-      licenseState: 'NJ',
-      type: 'motorcycle',
-      make: 'HONDA',
-      vehicleModel: 'CBR600RR',
-      modelYear: '2011',
-      colour: '#EB5757',
-      statuses: [
-        { state: 'active', startDate: since },
-        { state: 'cancelled', startDate: '2025-06-01T12:00:00.000Z' },
-      ],
-      currentState: 'cancelled',
-      startDate: since,
-      endDate: '2025-06-01T12:00:00.000Z',
-      networks: [enrolment('E-ZPass', 'JH2SC5900BK000003', 'terminated', since, '2025-06-01T12:00:00.000Z')],
-    }),
-    demo({
-      vin: '5YJ3E1EA7KF000004',
-      license: 'REJ9090',
-      licenseState: 'TX',
-      make: 'TESLA',
-      vehicleModel: 'MODEL 3',
-      modelYear: '2019',
-      colour: '#303030',
-      statuses: [{ state: 'rejected', startDate: since }],
-      currentState: 'rejected',
-      startDate: since,
-      networks: [enrolment('NTTA', '5YJ3E1EA7KF000004', 'refused', since)],
-    }),
-  ];
-  if (driver()) driver().vehicleCount = db.vehicles.length;
-
-  // The on-hold driver's vehicles: one suspended, one cancelled.
-  const onHold = db.users.find((u) => u.demo === 'on-hold');
-  if (onHold) {
-    const suspended = '1FADP3F2XJL000005';
-    const cancelled = '3VWDB7AJ1HM000006';
-    const stopped = '2025-04-01T12:00:00.000Z';
-    db.vehicles.push(
-      seed({
-        ownerId: onHold.id,
-        vin: suspended,
-        license: 'HLD1001',
-        licenseState: 'NJ',
-        type: 'car',
-        make: 'FORD',
-        vehicleModel: 'FOCUS',
-        modelYear: '2018',
-        colour: '#C0C0C0',
-        rental: false,
-        statuses: [
-          { state: 'active', startDate: since },
-          { state: 'suspended', startDate: stopped },
-        ],
-        currentState: 'suspended',
-        startDate: since,
-        networks: [enrolment('E-ZPass', suspended, 'suspended', since)],
-      }),
-      seed({
-        ownerId: onHold.id,
-        vin: cancelled,
-        license: 'HLD2002',
-        licenseState: 'NY',
-        type: 'car',
-        make: 'VOLKSWAGEN',
-        vehicleModel: 'JETTA',
-        modelYear: '2017',
-        colour: '#303030',
-        rental: false,
-        statuses: [
-          { state: 'active', startDate: since },
-          { state: 'cancelled', startDate: stopped },
-        ],
-        currentState: 'cancelled',
-        startDate: since,
-        endDate: stopped,
-        networks: [enrolment('E-ZPass', cancelled, 'terminated', since, stopped)],
-      }),
-    );
-    onHold.vehicleCount = 2;
-  }
-
   const mine = (req) => {
     const user = app.user(req);
     return { user, list: db.vehicles.filter((v) => v.ownerId === user.id) };
@@ -186,7 +45,7 @@ export default function vehicles(app) {
     const license = body.license.toUpperCase();
     if (samePlate(license, body.licenseState)) throw duplicatePlate(license, body.licenseState);
     if (body.vin && db.vehicles.some((v) => v.vin === body.vin)) throw new HttpError(400, 'vehicles-vin-already-taken');
-    const vehicle = seed({
+    const vehicle = newVehicle({
       ...body,
       ownerId: user.id,
       license,
