@@ -61,8 +61,8 @@ export class WalletPage {
   private streams = new Subscription();
   private backButton: Subscription | null = null;
   private currentUserKey: string | null = null;
-  /** Bumped to stop the running billing-id checks. */
-  private checksRun = 0;
+  /** Cancelled to stop the running billing-id checks. */
+  private readonly checks = new LatestRun();
   private checksUser: string | null = null;
   private checking = false;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
@@ -170,26 +170,26 @@ export class WalletPage {
   }
 
   /** One check of the profile for the billing id; `checksMade` checks came before it. */
-  async checkChargifyId(checksMade: number, run = this.checksRun): Promise<void> {
-    if (run !== this.checksRun) return;
+  async checkChargifyId(checksMade: number, current = this.checks.current()): Promise<void> {
+    if (!current()) return;
     try {
       await this.usersService.reloadUser();
     } catch (error) {
-      if (run === this.checksRun) this.stopChecks();
+      if (current()) this.stopChecks();
       throw error;
     }
     const user = await this.usersService.currentUser;
-    if (run !== this.checksRun) return;
+    if (!current()) return;
     if (user?.chargifyId) {
       try {
         await this.subscriptionsService.getSubscriptions();
       } finally {
-        if (run === this.checksRun) this.stopChecks();
+        if (current()) this.stopChecks();
       }
     } else if (checksMade < billingIdChecks.max - 1) {
       this.checkTimer = setTimeout(() => {
         this.checkTimer = null;
-        this.checkChargifyId(checksMade + 1, run).catch((error) => this.errors.handleError(error));
+        this.checkChargifyId(checksMade + 1, current).catch((error) => this.errors.handleError(error));
       }, billingIdChecks.intervalMs);
     } else {
       this.stopChecks();
@@ -199,7 +199,7 @@ export class WalletPage {
   private restartChecks(): void {
     if (this.checkTimer) clearTimeout(this.checkTimer);
     this.checkTimer = null;
-    this.checksRun++;
+    this.checks.cancel();
     this.checking = true;
     this.checksUser = this.currentUserKey;
   }
@@ -208,7 +208,7 @@ export class WalletPage {
   private stopChecks(): void {
     if (this.checkTimer) clearTimeout(this.checkTimer);
     this.checkTimer = null;
-    this.checksRun++;
+    this.checks.cancel();
     if (!this.checking) return;
     this.checking = false;
     this.utilitiesService.dismissLoading().catch((error) => this.errors.handleError(error));

@@ -3,6 +3,7 @@ import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 import { HereMapsComponent } from '../../../maps/here-maps/here-maps.component';
 import { GeoPoint } from '../../../maps/map-helpers';
 import { MapObject } from '../../../maps/map-layer';
+import { LatestRun } from '../../../shared/view-timers';
 import { RouteShape } from '../../route-shape';
 
 /** What the preview uses of the map view. */
@@ -43,13 +44,13 @@ export class MapPreviewRouteComponent {
   private lines: MapObject[] = [];
   private routePins: MapObject[] = [];
   private pins: MapObject[] = [];
-  /** Counts clearings, so drawing that outlived one knows it is stale. */
-  private clearings = 0;
+  /** Each clearing makes the drawing begun before it stale. */
+  private readonly clearings = new LatestRun();
 
   /** Draws each shape with its start and destination pins, then keeps the top of the view clear. */
   async displayRoute(drawing?: RouteDrawing | null): Promise<void> {
     if (!drawing) return;
-    const clearing = this.clearings;
+    const clearing = this.clearings.current();
     try {
       for (const route of drawing.routes ?? []) {
         const map = this.map();
@@ -64,7 +65,7 @@ export class MapPreviewRouteComponent {
         }
       }
       await this.map().onMapReady();
-      if (clearing === this.clearings) this.map().offSet(topInset, 0, 0, 0);
+      if (clearing()) this.map().offSet(topInset, 0, 0, 0);
     } catch {
       // The map view failed to start or is gone: nothing to draw on.
     }
@@ -73,7 +74,7 @@ export class MapPreviewRouteComponent {
   /** One pin of the kind (none: the plain marker) at the point. */
   async addPin(point: Partial<GeoPoint> | null | undefined, kind?: string): Promise<void> {
     if (!hasPosition(point)) return;
-    const clearing = this.clearings;
+    const clearing = this.clearings.current();
     try {
       this.keep(clearing, await this.map().addPinMarker(point, kind), this.pins);
     } catch {
@@ -82,7 +83,7 @@ export class MapPreviewRouteComponent {
   }
 
   removeMapObjects(): void {
-    this.clearings++;
+    this.clearings.cancel();
     for (const object of [...this.lines, ...this.routePins, ...this.pins]) this.map().remove(object);
     this.lines = [];
     this.routePins = [];
@@ -90,8 +91,8 @@ export class MapPreviewRouteComponent {
   }
 
   /** Remembers a drawn object, or takes it off when a clearing came after its drawing began. */
-  private keep(clearing: number, object: MapObject | null, into: MapObject[]): boolean {
-    if (clearing !== this.clearings) {
+  private keep(clearing: () => boolean, object: MapObject | null, into: MapObject[]): boolean {
+    if (!clearing()) {
       this.map().remove(object);
       return false;
     }
