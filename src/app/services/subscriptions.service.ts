@@ -37,19 +37,12 @@ export class SubscriptionsService {
   async getSubscriptions(): Promise<void> {
     if (!(await this.store.get('ut'))) return;
     const reply = await this.api.get('/subscriptions/me', { shape: subscriptionsReply });
-    if (!reply) {
-      this.active.next(false);
-      return;
-    }
-    this.subscriptions.next(reply);
-    const last = reply.at(-1);
-    if (last) {
-      // A last subscription without any status has no state.
-      const state = last.statuses?.at(-1)?.state ?? null;
-      this.active.next(state === SubscriptionState.Active);
-      this.state.next(state);
-    } else {
-      this.active.next(false);
-    }
+    // An absent reply publishes only that nothing is active; an empty list leaves the state as it was.
+    if (reply) this.subscriptions.next(reply);
+    const last = reply?.at(-1);
+    // A last subscription without any status has no state.
+    const state = last?.statuses?.at(-1)?.state ?? null;
+    this.active.next(state === SubscriptionState.Active);
+    if (last) this.state.next(state);
   }
 }
