@@ -47,7 +47,7 @@ export class DashboardPage {
   readonly activeVehicles = computed(() =>
     this.vehiclesService.vehiclesList().filter(isActiveVehicle).slice(0, dashboardVehicles),
   );
-  readonly hasActiveVehicle = computed(() => (this.activeVehicles()?.length ?? 0) > 0);
+  readonly hasActiveVehicle = computed(() => this.activeVehicles().length > 0);
   readonly user = signal<UserProfile | null | undefined>(undefined);
   readonly charges = signal<Charge[] | undefined>(undefined);
   /** The latest charges request failed while no charges were held. */
