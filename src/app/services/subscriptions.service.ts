@@ -13,11 +13,11 @@ export class SubscriptionsService {
   private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
 
-  private readonly subscriptions = new BehaviorSubject<Subscription[] | null>(null);
+  private readonly list = new BehaviorSubject<Subscription[] | null>(null);
   private readonly active = new BehaviorSubject<boolean>(false);
   private readonly state = new BehaviorSubject<SubscriptionState | null>(null);
 
-  readonly $subscriptions = this.subscriptions.asObservable();
+  readonly $subscriptions = this.list.asObservable();
   readonly $hasActiveSubscription = this.active.asObservable();
   readonly $subscriptionState = this.state.asObservable();
 
@@ -28,7 +28,7 @@ export class SubscriptionsService {
 
   constructor() {
     inject(SignOutScope).register(() => {
-      this.subscriptions.next(null);
+      this.list.next(null);
       this.active.next(false);
       this.state.next(null);
     });
@@ -38,7 +38,7 @@ export class SubscriptionsService {
     if (!(await this.store.get('ut'))) return;
     const reply = await this.api.get('/subscriptions/me', { shape: subscriptionsReply });
     // An absent reply publishes only that nothing is active; an empty list leaves the state as it was.
-    if (reply) this.subscriptions.next(reply);
+    if (reply) this.list.next(reply);
     const last = reply?.at(-1);
     // A last subscription without any status has no state.
     const state = last?.statuses?.at(-1)?.state ?? null;
