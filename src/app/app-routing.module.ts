@@ -8,7 +8,11 @@ const signedIn = [signedInGuard];
 export const appRoutes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => {
+      // The shell opens on the dashboard: fetch its module alongside the shell's instead of after it.
+      void import('./tabs/dashboard/dashboard.module').catch(() => undefined);
+      return import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+    },
     canMatch: [tabsShellAddress],
     canActivate: [AuthGuard],
   },
