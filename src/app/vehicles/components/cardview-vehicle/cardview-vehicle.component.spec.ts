@@ -98,7 +98,7 @@ describe('app-cardview-vehicle', () => {
       return [element.color, icon.name, icon.color, textOf(label), label?.color ?? null];
     };
     const chips = () => [...root.querySelectorAll('ion-chip')].map((c) => c.className.split(' ')[0]);
-    const placeholder = () => root.querySelector('ion-skeleton-text') !== null;
+    const placeholder = () => root.querySelector('.placeholder') !== null;
     const counted = async () => {
       await vi.advanceTimersByTimeAsync(500);
       fixture.detectChanges();
