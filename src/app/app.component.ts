@@ -16,6 +16,7 @@ import { StoreService } from './services/store.service';
 import { SubscriptionsService } from './services/subscriptions.service';
 import { UserProfile, UsersService } from './services/users.service';
 import { VehiclesService } from './services/vehicles.service';
+import { firstContentfulPaint } from './shared/first-paint';
 import { isOlderVersion } from './shared/version';
 
 /** The installed app's information as the phone reports it; stored under "appInfo". */
@@ -104,6 +105,8 @@ export class AppComponent {
   async initStorage(): Promise<void> {
     await this.store.open();
     await this.usersService.getCurrentUser();
+    // Nothing below is needed to draw the first page, whose drawing the replies would hold back.
+    await firstContentfulPaint();
     this.report(
       this.vehiclesService
         .getNetworkConfigs()

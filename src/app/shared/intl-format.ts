@@ -4,6 +4,8 @@
  * Angular's formatters would bring their code and locale tables into the first load.
  */
 
+import { firstContentfulPaint } from './first-paint';
+
 const locale = 'en-US';
 
 /** Where the browser's currency data gives another number of decimals than the app has always shown. */
@@ -35,6 +37,21 @@ function numberFormat(
     numberFormats.set(key, format);
   }
   return format;
+}
+
+/**
+ * Makes the first formatters once the first page is shown, each in a task of its own: the first `Intl` objects
+ * of a page set up the locale data, which takes a good part of a frame and would otherwise fall into the first
+ * drawing of a list, right when the replies come in.
+ */
+export function prepareFormats(): void {
+  void firstContentfulPaint().then(() =>
+    setTimeout(() => {
+      numberFormat('USD', 2);
+      // The richest pattern the screens use: the charge cards'.
+      setTimeout(() => datePattern('EEE, MMM dd, yyyy, hh:mm aa'));
+    }),
+  );
 }
 
 /** The number of decimals of the currency `code` (upper case); 2 for a code that `Intl` refuses. */
