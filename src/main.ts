@@ -12,5 +12,7 @@ if (environment.production) {
 startErrorReports({ dsn: environment.sentry.dsn, production: environment.production, release: 'pellora@1.5.6' })
   // The app runs without error reports rather than not at all.
   .catch((error) => console.error(error))
+  // A task of its own after the scripts' evaluation: one long task would hold back the browser's first paint.
+  .then(() => new Promise((resolve) => setTimeout(resolve)))
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((error) => console.error(error));

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, signal } from '@angular/core';
-import { TestBed } from '@angular/core/testing';
+import { DeferBlockState, TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 
@@ -103,16 +103,24 @@ describe('app-cardview-vehicle', () => {
       await vi.advanceTimersByTimeAsync(500);
       fixture.detectChanges();
     };
+    // The drawing comes in a block of its own, once the card is shown.
+    const drawn = async () => {
+      const [drawing] = await fixture.getDeferBlocks();
+      await drawing.render(DeferBlockState.Complete);
+    };
     const tap = async () => {
       (root.querySelector('ion-card') as HTMLElement).click();
       await vi.advanceTimersByTimeAsync(0);
     };
-    return { root, text, chip, chips, placeholder, counted, tap };
+    return { root, text, chip, chips, placeholder, counted, drawn, tap };
   }
 
-  it('shows the drawing, name and plate, and counts after 500 ms', async () => {
+  it('shows the name and plate, the drawing just after, and counts after 500 ms', async () => {
     const card = await render(vehicle({ rental: true, endDate: tomorrow }));
-    expect(card.root.querySelector('app-vehicle-illustration svg')).not.toBeNull();
+    const drawing = () => card.root.querySelector('app-vehicle-illustration svg');
+    expect(drawing()).toBeNull();
+    await card.drawn();
+    expect(drawing()).not.toBeNull();
     expect(card.text('.rental-tag')).toBe('Rental');
     expect(card.text('.name')).toBe('HONDA ACCORD 2020');
     expect(card.text('.plate')).toBe('PEL1234, NY');
