@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard, adminGuard, signedInGuard, tabsShellAddress } from './guards';
 
@@ -157,7 +157,14 @@ export const appRoutes: Routes = [
 
 @NgModule({
   // No preloading: fetching every page module at start would hold back the first page's paint.
-  imports: [RouterModule.forRoot(appRoutes)],
+  imports: [RouterModule.forRoot(appRoutes, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
+  providers: [
+    // The first navigation starts in a task after the app's start, which would otherwise be one long task.
+    provideAppInitializer(() => {
+      const router = inject(Router);
+      setTimeout(() => router.initialNavigation());
+    }),
+  ],
 })
 export class AppRoutingModule {}

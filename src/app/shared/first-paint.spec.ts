@@ -55,6 +55,20 @@ describe('firstContentfulPaint', () => {
     await expect(module.firstContentfulPaint()).resolves.toBeUndefined();
   });
 
+  it('runs later work once shown and idle, where the browser has no idle callbacks after 100 ms', async () => {
+    const { module, paint, flush } = await load(true);
+    const work = vi.fn();
+    module.whenShownAndIdle(work);
+    await vi.advanceTimersByTimeAsync(500);
+    expect(work).not.toHaveBeenCalled();
+    paint('first-contentful-paint');
+    await flush();
+    await vi.advanceTimersByTimeAsync(99);
+    expect(work).not.toHaveBeenCalled();
+    await vi.advanceTimersByTimeAsync(1);
+    expect(work).toHaveBeenCalledTimes(1);
+  });
+
   it('gives up waiting after firstPaintWaitMs, for a page that starts hidden', async () => {
     const { settled, observers, module } = await load(true);
     await vi.advanceTimersByTimeAsync(module.firstPaintWaitMs - 1);

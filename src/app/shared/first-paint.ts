@@ -32,3 +32,11 @@ export function firstContentfulPaint(): Promise<void> {
   });
   return painted;
 }
+
+/** Runs `work` once the first page is shown and the browser has a moment: for what the first look doesn't need. */
+export function whenShownAndIdle(work: () => void): void {
+  void firstContentfulPaint().then(() => {
+    if (typeof requestIdleCallback === 'function') requestIdleCallback(() => work(), { timeout: 1000 });
+    else setTimeout(work, 100);
+  });
+}

@@ -13,7 +13,7 @@ import { PaymentsService } from '../../services/payments.service';
 import { SubscriptionsService } from '../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../services/users.service';
 import { VehiclesService } from '../../services/vehicles.service';
-import { firstContentfulPaint } from '../../shared/first-paint';
+import { firstContentfulPaint, whenShownAndIdle } from '../../shared/first-paint';
 import { CompletableEvent, ViewTimers } from '../../shared/paged-list';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
@@ -47,6 +47,8 @@ export class DashboardPage {
   private vehiclesFollowing?: Subscription;
 
   readonly isLoading = signal(true);
+  /** Made once the page is shown: setting up the pull and its arrow picture would hold back the first paint. */
+  readonly showRefresher = signal(false);
   readonly hasActiveSubscription = signal(false);
   readonly subscriptionState = signal<SubscriptionState | null>(null);
   readonly activeVehicles = signal<Vehicle[] | undefined>(undefined);
@@ -83,6 +85,7 @@ export class DashboardPage {
 
   constructor() {
     addIcons({ alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse });
+    whenShownAndIdle(() => this.showRefresher.set(true));
     this.destroyRef.onDestroy(() => this.vehiclesFollowing?.unsubscribe());
     this.subscriptionsService.$hasActiveSubscription
       .pipe(takeUntilDestroyed())

@@ -1,5 +1,5 @@
 import { Component, ErrorHandler, signal } from '@angular/core';
-import { DeferBlockState, TestBed } from '@angular/core/testing';
+import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
 import { provideIonicAngular } from '@ionic/angular';
 
@@ -103,10 +103,9 @@ describe('app-cardview-vehicle', () => {
       await vi.advanceTimersByTimeAsync(500);
       fixture.detectChanges();
     };
-    // The drawing comes in a block of its own, once the card is shown.
     const drawn = async () => {
-      const [drawing] = await fixture.getDeferBlocks();
-      await drawing.render(DeferBlockState.Complete);
+      await vi.advanceTimersByTimeAsync(0);
+      fixture.detectChanges();
     };
     const tap = async () => {
       (root.querySelector('ion-card') as HTMLElement).click();
