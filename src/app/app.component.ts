@@ -105,6 +105,8 @@ export class AppComponent {
   async initStorage(): Promise<void> {
     await this.store.open();
     await this.usersService.getCurrentUser();
+    // Pages read the subscriptions as soon as they are shown, and some once only.
+    void this.subscriptionsService.getSubscriptions().catch(skipFailedLoad);
     // Nothing below is needed to draw the first page, whose drawing the replies would hold back.
     await firstContentfulPaint();
     this.report(
@@ -121,7 +123,6 @@ export class AppComponent {
         if (program.timezone !== undefined) this.report(this.store.set('programTimezone', program.timezone));
       }, skipFailedLoad),
     );
-    void this.subscriptionsService.getSubscriptions().catch(skipFailedLoad);
     this.report(this.pushNotificationsListener());
   }
 
