@@ -160,10 +160,15 @@ export const appRoutes: Routes = [
   imports: [RouterModule.forRoot(appRoutes, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
   providers: [
-    // The first navigation starts in a task after the app's start, which would otherwise be one long task.
+    // The app's set-up, its root view and the first navigation run as three tasks instead of one long one.
     provideAppInitializer(() => {
       const router = inject(Router);
-      setTimeout(() => router.initialNavigation());
+      return new Promise<void>((resolve) =>
+        setTimeout(() => {
+          resolve();
+          setTimeout(() => router.initialNavigation());
+        }),
+      );
     }),
   ],
 })
