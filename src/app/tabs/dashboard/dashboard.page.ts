@@ -13,6 +13,7 @@ import { PaymentsService } from '../../services/payments.service';
 import { SubscriptionsService } from '../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../services/users.service';
 import { VehiclesService } from '../../services/vehicles.service';
+import { firstContentfulPaint, whenShownAndIdle } from '../../shared/first-paint';
 import { CompletableEvent, ViewTimers } from '../../shared/paged-list';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
@@ -46,10 +47,17 @@ export class DashboardPage {
   private vehiclesFollowing?: Subscription;
 
   readonly isLoading = signal(true);
+  /** Made once the page is shown: setting up the pull and its arrow picture would hold back the first paint. */
+  readonly showRefresher = signal(false);
   readonly hasActiveSubscription = signal(false);
   readonly subscriptionState = signal<SubscriptionState | null>(null);
   readonly activeVehicles = signal<Vehicle[] | undefined>(undefined);
   readonly hasActiveVehicle = computed(() => (this.activeVehicles()?.length ?? 0) > 0);
+  /**
+   * Whether the list of vehicles is known: the stream has reported vehicles or a vehicles request of this page
+   * has ended. Until then the stream's empty start says nothing, and placeholders stand in for the cards.
+   */
+  readonly vehiclesKnown = signal(false);
   readonly user = signal<UserProfile | null | undefined>(undefined);
   readonly charges = signal<Charge[] | undefined>(undefined);
   /** The latest charges request failed while no charges were held. */
@@ -67,9 +75,17 @@ export class DashboardPage {
     () => this.isLoading() || (this.hasActiveSubscription() && this.charges() === undefined && !this.chargesFailed()),
   );
   readonly showCharges = computed(() => this.hasActiveSubscription() && !!this.charges()?.length);
+  /** "You don't have any vehicles", also while loading, once the list is known to hold no active vehicle. */
+  readonly showNoVehicles = computed(() => this.vehiclesKnown() && !this.hasActiveVehicle());
+  /** Placeholders in the size of the cards: as many as there are, or the most the page shows while unknown. */
+  readonly vehiclePlaceholders = computed(() => {
+    if (!this.vehiclesKnown()) return dashboardVehicles;
+    return this.isLoading() ? (this.activeVehicles()?.length ?? 0) : 0;
+  });
 
   constructor() {
     addIcons({ alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse });
+    whenShownAndIdle(() => this.showRefresher.set(true));
     this.destroyRef.onDestroy(() => this.vehiclesFollowing?.unsubscribe());
     this.subscriptionsService.$hasActiveSubscription
       .pipe(takeUntilDestroyed())
@@ -86,13 +102,19 @@ export class DashboardPage {
 
   async refreshList(event?: CompletableEvent): Promise<void> {
     this.isLoading.set(true);
-    this.vehiclesFollowing ??= this.vehiclesService.$vehiclesList.subscribe((list) =>
-      this.activeVehicles.set(list.filter(isActiveVehicle).slice(0, dashboardVehicles)),
-    );
-    if (!this.hasActiveVehicle()) {
-      this.vehiclesService.getVehiclesList().catch((error) => this.errorHandler.handleError(error));
-    }
+    this.vehiclesFollowing ??= this.vehiclesService.$vehiclesList.subscribe((list) => {
+      this.activeVehicles.set(list.filter(isActiveVehicle).slice(0, dashboardVehicles));
+      if (list.length) this.vehiclesKnown.set(true);
+    });
     this.user.set(await this.usersService.currentUser);
+    // At the app's start the page is drawn with its placeholders before anything is asked of the platform.
+    await firstContentfulPaint();
+    if (!this.hasActiveVehicle()) {
+      this.vehiclesService
+        .getVehiclesList()
+        .catch((error) => this.errorHandler.handleError(error))
+        .finally(() => this.vehiclesKnown.set(true));
+    }
     void this.loadCharges();
     try {
       await this.paymentsService.getStripeCustomer();

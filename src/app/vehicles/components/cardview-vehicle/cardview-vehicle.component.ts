@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   DestroyRef,
   ErrorHandler,
@@ -38,6 +39,7 @@ export class CardviewVehicleComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly errors = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   private readonly current = signal<Vehicle | undefined>(undefined);
 
@@ -51,6 +53,11 @@ export class CardviewVehicleComponent implements OnInit {
   readonly activeStates = signal(0);
   readonly pendingStates = signal(0);
   readonly loading = signal(true);
+  /**
+   * The drawing comes just after the card, each card's in a task of its own: its many shapes would double the
+   * time the browser is held by a list of cards.
+   */
+  readonly drawn = signal(false);
 
   readonly name = computed(() => {
     const vehicle = this.current();
@@ -65,8 +72,8 @@ export class CardviewVehicleComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const timer = setTimeout(() => void this.countStates(), countDelay);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    const timers = [setTimeout(() => this.draw()), setTimeout(() => void this.countStates(), countDelay)];
+    this.destroyRef.onDestroy(() => timers.forEach(clearTimeout));
   }
 
   isPendingRemoval(): boolean {
@@ -92,6 +99,11 @@ export class CardviewVehicleComponent implements OnInit {
     if (!profile || profile.endDate) return;
     this.router.navigate(['vehicle-details', this.vehicle.vin]).catch((error) => this.errors.handleError(error));
     this.analyticsService.logEvent('open_vehicle_details', {});
+  }
+
+  private draw(): void {
+    this.drawn.set(true);
+    this.changeDetector.detectChanges();
   }
 
   private async countStates(): Promise<void> {

@@ -21,7 +21,9 @@ export interface IllustratedVehicle {
 }
 
 const markerClass = 'vehicle-illustration';
-const artworks: Record<'car' | 'motorcycle', Artwork> = { car: carArtwork(), motorcycle: motorcycleArtwork() };
+const drawers: Record<'car' | 'motorcycle', () => Artwork> = { car: carArtwork, motorcycle: motorcycleArtwork };
+// Drawn on first use, not while the module loads with the page that holds the first card.
+const artworks: Partial<Record<'car' | 'motorcycle', Artwork>> = {};
 
 /** A side view of the vehicle, its body painted once in the vehicle's colour. */
 @Component({
@@ -43,7 +45,7 @@ export class VehicleIllustrationComponent implements AfterViewInit {
   }
 
   readonly drawing = computed(() => (this.current()?.type === VehicleType.Motorcycle ? 'motorcycle' : 'car'));
-  readonly artwork = computed(() => artworks[this.drawing()]);
+  readonly artwork = computed(() => (artworks[this.drawing()] ??= drawers[this.drawing()]()));
   readonly targetClass = computed(() => paintTargetClass(this.current()?.vin));
 
   ngAfterViewInit(): void {

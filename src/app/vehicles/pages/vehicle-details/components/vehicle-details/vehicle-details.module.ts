@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import {
   IonButton,
@@ -11,6 +10,7 @@ import {
   IonSpinner,
 } from '@ionic/angular';
 
+import { DateTextPipe } from '../../../../../shared/pipes/intl-pipes';
 import { PipesModule } from '../../../../../shared/pipes/pipes.module';
 import { VehicleIllustrationModule } from '../../../../components/vehicle-illustration/vehicle-illustration.module';
 import { NoPaymentNoticeModule } from '../no-payment-notice/no-payment-notice.module';
@@ -20,7 +20,7 @@ import { VehicleDetailsComponent } from './vehicle-details.component';
 @NgModule({
   declarations: [VehicleDetailsComponent, DropOffPickerComponent],
   imports: [
-    DatePipe,
+    DateTextPipe,
     PipesModule,
     NoPaymentNoticeModule,
     VehicleIllustrationModule,
