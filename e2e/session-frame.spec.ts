@@ -138,7 +138,10 @@ test.describe('session and app frame', () => {
     await signInAs(page, deleted);
     await page.goto('/vehicle-details/1HGCM82633A004352');
     await expect(page).toHaveURL(/\/welcome$/);
-    await expect.poll(async () => Object.keys(await readStore(page))).toEqual(['networksConfigs']);
+    // Signed out: only the network configurations stay, and the program's time zone that the start loads anew.
+    await expect
+      .poll(async () => Object.keys(await readStore(page)).filter((key) => key !== 'programTimezone'))
+      .toEqual(['networksConfigs']);
   });
 
   test('the impersonation chip shows the acting user, expands on a tap and leads to the account', async ({ page }) => {

@@ -1,7 +1,7 @@
 import type localforage from 'localforage';
 import { resolve } from 'node:path';
 
-import { apiUrl, demoDriver, expect, test, watchPage } from './helpers';
+import { apiUrl, demoDriver, expect, readStore, test, watchPage } from './helpers';
 
 const localforagePath = resolve('node_modules/localforage/dist/localforage.js');
 
@@ -32,6 +32,8 @@ test('a session stored by the earlier store library stays signed in, and both re
   await expect
     .poll(() => watch.requests.find((r) => r.url === `${apiUrl}/subscriptions/me`)?.headers['x-access-token'])
     .toBe(token);
+  // The program's time zone is asked for once the first page is shown.
+  await expect.poll(async () => (await readStore(page))['programTimezone']).toBe('America/New_York');
 
   // What the app writes now, the earlier library reads back unchanged.
   await page.goto('/assets/blank.html');

@@ -26,5 +26,7 @@ startErrorReports({
 })
   // The app runs without error reports rather than not at all.
   .catch((error) => console.error(error))
+  // A task of its own after the scripts' evaluation: one long task would hold back the browser's first paint.
+  .then(() => new Promise((resolve) => setTimeout(resolve)))
   .then(() => platformBrowser().bootstrapModule(AppModule))
   .catch((error) => console.error(error));

@@ -1,5 +1,5 @@
-import { NgModule } from '@angular/core';
-import { RouterModule, Routes } from '@angular/router';
+import { NgModule, inject, provideAppInitializer } from '@angular/core';
+import { Router, RouterModule, Routes } from '@angular/router';
 
 import { AuthGuard, adminGuard, signedInGuard, tabsShellAddress } from './guards';
 
@@ -8,7 +8,11 @@ const signedIn = [signedInGuard];
 export const appRoutes: Routes = [
   {
     path: '',
-    loadChildren: () => import('./tabs/tabs.module').then((m) => m.TabsPageModule),
+    loadChildren: () => {
+      // The shell opens on the dashboard: fetch its module alongside the shell's instead of after it.
+      void import('./tabs/dashboard/dashboard.module').catch(() => undefined);
+      return import('./tabs/tabs.module').then((m) => m.TabsPageModule);
+    },
     canMatch: [tabsShellAddress],
     canActivate: [AuthGuard],
   },
@@ -153,7 +157,19 @@ export const appRoutes: Routes = [
 
 @NgModule({
   // No preloading: fetching every page module at start would hold back the first page's paint.
-  imports: [RouterModule.forRoot(appRoutes)],
+  imports: [RouterModule.forRoot(appRoutes, { initialNavigation: 'disabled' })],
   exports: [RouterModule],
+  providers: [
+    // The app's set-up, its root view and the first navigation run as three tasks instead of one long one.
+    provideAppInitializer(() => {
+      const router = inject(Router);
+      return new Promise<void>((resolve) =>
+        setTimeout(() => {
+          resolve();
+          setTimeout(() => router.initialNavigation());
+        }),
+      );
+    }),
+  ],
 })
 export class AppRoutingModule {}

@@ -17,6 +17,7 @@ import { StoreService } from './services/store.service';
 import { SubscriptionsService } from './services/subscriptions.service';
 import { UserProfile, UsersService } from './services/users.service';
 import { VehiclesService } from './services/vehicles.service';
+import { firstContentfulPaint } from './shared/first-paint';
 import { isOlderVersion } from './shared/version';
 
 /** The installed app's information as the phone reports it; stored under "appInfo". */
@@ -107,6 +108,10 @@ export class AppComponent {
   async initStorage(): Promise<void> {
     await this.store.open();
     await this.usersService.getCurrentUser();
+    // Pages read the subscriptions as soon as they are shown, and some once only.
+    void this.subscriptionsService.getSubscriptions().catch(skipFailedLoad);
+    // Nothing below is needed to draw the first page, whose drawing the replies would hold back.
+    await firstContentfulPaint();
     this.report(this.pushNotificationsService.retryDeviceTokenClear());
     this.report(
       this.vehiclesService
@@ -122,7 +127,6 @@ export class AppComponent {
         if (program.timezone !== undefined) this.report(this.store.set('programTimezone', program.timezone));
       }, skipFailedLoad),
     );
-    void this.subscriptionsService.getSubscriptions().catch(skipFailedLoad);
     this.report(this.pushNotificationsListener());
   }
 

@@ -1,4 +1,4 @@
-import { DOCUMENT, DatePipe } from '@angular/common';
+import { DOCUMENT } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
 import {
   ErrorHandler,
@@ -56,7 +56,6 @@ export function provideScreenFramework(config: IonicConfig & { useSetInputAPI?: 
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },
-    DatePipe,
     DateHandlerPipe,
     // Router tracing starts with the router, when error reports are on.
     provideAppInitializer(() => errorReporter()?.traceRouter(inject(Router))),

@@ -1,11 +1,9 @@
-import { formatCurrency, formatDate, getCurrencySymbol, getNumberOfCurrencyDigits } from '@angular/common';
-
 import type { Charge } from '../models';
+import { formatCurrencyText, formatDatePattern, readDate } from '../shared/intl-format';
 
 /** Shown for a date that is missing or cannot be read. */
 export const noDate = '--';
 
-const locale = 'en-US';
 const chargeDatePattern = 'EEE, MMM dd, yyyy, hh:mm aa';
 
 /**
@@ -17,15 +15,7 @@ const chargeDatePattern = 'EEE, MMM dd, yyyy, hh:mm aa';
 export function formatMoney(amount: number | null | undefined, code?: string | null): string {
   if (typeof amount !== 'number' || !Number.isFinite(amount)) return '';
   const currency = code?.trim() ? code.trim().toUpperCase() : 'USD';
-  const decimals = getNumberOfCurrencyDigits(currency);
-  const text = formatCurrency(
-    amount,
-    locale,
-    getCurrencySymbol(currency, 'wide', locale),
-    currency,
-    `0.${decimals}-${decimals}`,
-  );
-  return text.startsWith('-') && !/[1-9]/.test(text) ? text.slice(1) : text;
+  return formatCurrencyText(amount, currency);
 }
 
 /** The part of a date text before its first "."; a text without "." whole. */
@@ -36,12 +26,8 @@ export function handleEntryDate(text: string): string {
 
 /** The date in the pattern, in the device's time zone, or "--" when there is none or it can't be read. */
 export function formatDateText(date: string | null | undefined, pattern: string): string {
-  if (!date) return noDate;
-  try {
-    return formatDate(date, pattern, locale);
-  } catch {
-    return noDate;
-  }
+  const instant = date ? readDate(date) : null;
+  return instant ? formatDatePattern(instant, pattern) : noDate;
 }
 
 /** The road of a charge; "unknown" when it has none. */

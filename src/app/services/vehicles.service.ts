@@ -58,13 +58,16 @@ export function removeDuplicates<T, I extends keyof T, N extends keyof T>(rows: 
   );
 }
 
-const collator = new Intl.Collator();
+// Made on first use: building a collator loads locale data, which would hold back the app's start.
+let collator: Intl.Collator | undefined;
 
 /** vPIC's `Results` as rows, without repeats, sorted by name; null without `Results`. */
 function vpicRows<T>(reply: VpicReply | null, toRow: (row: VpicRow) => T, id: keyof T, name: keyof T): T[] | null {
   if (!reply?.Results) return null;
+  collator ??= new Intl.Collator();
+  const { compare } = collator;
   return removeDuplicates(reply.Results.map(toRow), id, name).sort((a, b) =>
-    collator.compare(a[name] as string, b[name] as string),
+    compare(a[name] as string, b[name] as string),
   );
 }
 

@@ -11,6 +11,8 @@ import { StoreService } from '../services/store.service';
 import { SubscriptionsService } from '../services/subscriptions.service';
 import { UsersService } from '../services/users.service';
 import { VehiclesService } from '../services/vehicles.service';
+import { firstContentfulPaint } from '../shared/first-paint';
+import { prepareFormats } from '../shared/intl-format';
 import { UtilitiesService } from '../shared/services/utilities.service';
 import { ViewTimers } from '../shared/view-timers';
 
@@ -68,6 +70,8 @@ export class TabsPage {
     this.destroyRef.onDestroy(() => (this.destroyed = true));
     this.utilitiesService.listenForBackEvent();
     void this.initAppData();
+    // The tabs show money and dates as soon as their data arrives.
+    prepareFormats();
   }
 
   ionViewWillEnter(): void {
@@ -91,6 +95,8 @@ export class TabsPage {
       () => this.loadNetworkConfigsWhenMissing(),
       () => this.vehiclesService.getVehiclesList(),
     ];
+    // The shell's first paint comes first: the replies would hold it back.
+    await firstContentfulPaint();
     for (const load of loads) {
       if (!(await this.goesOn())) return;
       await load().catch((error) => this.report(error));

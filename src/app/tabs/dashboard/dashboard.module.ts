@@ -5,7 +5,6 @@ import { IonHeader } from '@ionic/angular/ion-header';
 import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonRefresher } from '@ionic/angular/ion-refresher';
 import { IonRefresherContent } from '@ionic/angular/ion-refresher-content';
-import { IonSkeletonText } from '@ionic/angular/ion-skeleton-text';
 import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -28,7 +27,6 @@ import { DashboardPage } from './dashboard.page';
     IonContent,
     IonRefresher,
     IonRefresherContent,
-    IonSkeletonText,
     IonIcon,
     IonButton,
     CardviewVehicleModule,

@@ -222,6 +222,31 @@ describe('DashboardPage', () => {
     expect(analytics.setScreenName).toHaveBeenCalledTimes(2);
   });
 
+  const vehiclePlaceholders = (root: HTMLElement) =>
+    (root.querySelector('.vehicles-section app-skeleton-list-items') as unknown as { length: number } | null)?.length;
+
+  it('holds the vehicles in card-sized placeholders until the list is known, then tells of none', async () => {
+    let answer!: () => void;
+    vehiclesService.getVehiclesList.mockReturnValue(new Promise<void>((resolve) => (answer = resolve)));
+    const { view, count } = await enter([], SubscriptionState.Active);
+    expect([vehiclePlaceholders(view()), count('.vehicles-section .empty-block')]).toEqual([2, 0]);
+    answer();
+    await vi.waitFor(() => expect(count('.vehicles-section .empty-block')).toBe(1));
+    expect(vehiclePlaceholders(view())).toBeUndefined();
+  });
+
+  it('while loading holds one placeholder for each known vehicle, then shows the cards', async () => {
+    let cards!: () => void;
+    payments.getPaymentMethods.mockReturnValue(new Promise<void>((resolve) => (cards = resolve)));
+    const { page, view, count } = setUp([vehicle('A', 'active'), vehicle('B', 'suspended')], SubscriptionState.Active);
+    page.ionViewWillEnter();
+    await vi.waitFor(() => expect(vehiclePlaceholders(view())).toBe(1));
+    expect(count('.vehicles-section .empty-block')).toBe(0);
+    cards();
+    await vi.waitFor(() => expect(count('app-cardview-vehicle')).toBe(1));
+    expect(vehiclePlaceholders(view())).toBeUndefined();
+  });
+
   it('shows charge placeholders until the reply, and the empty block with the 10-day note for none', async () => {
     let reply!: (page: { results: Charge[]; count: number }) => void;
     chargesService.getByUser.mockReturnValue(new Promise((resolve) => (reply = resolve)));

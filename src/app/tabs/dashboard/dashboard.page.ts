@@ -1,16 +1,25 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse } from 'ionicons/icons';
 
 import { reportChargesFailure } from '../../charges/charges-failure';
-import { Charge } from '../../models';
+import { Charge, Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
 import { PaymentsService } from '../../services/payments.service';
 import { SubscriptionsService } from '../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../services/users.service';
 import { VehiclesService } from '../../services/vehicles.service';
+import { firstContentfulPaint, whenShownAndIdle } from '../../shared/first-paint';
 import { CompletableEvent, ViewTimers } from '../../shared/view-timers';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
@@ -42,12 +51,23 @@ export class DashboardPage {
   private readonly timers = new ViewTimers();
 
   readonly isLoading = signal(true);
+  /** Made once the page is shown: setting up the pull and its arrow picture would hold back the first paint. */
+  readonly showRefresher = signal(false);
   readonly hasActiveSubscription = this.subscriptionsService.hasActiveSubscription;
   readonly subscriptionState = this.subscriptionsService.subscriptionState;
   readonly activeVehicles = computed(() =>
     this.vehiclesService.vehiclesList().filter(isActiveVehicle).slice(0, dashboardVehicles),
   );
   readonly hasActiveVehicle = computed(() => this.activeVehicles().length > 0);
+  /**
+   * Whether the list of vehicles is known: the service has reported vehicles or a vehicles request of this page
+   * has ended; once known it stays so. Until then the list's empty start says nothing, and placeholders stand in
+   * for the cards.
+   */
+  readonly vehiclesKnown = linkedSignal<Vehicle[], boolean>({
+    source: this.vehiclesService.vehiclesList,
+    computation: (list, previous) => !!previous?.value || list.length > 0,
+  });
   readonly user = signal<UserProfile | null | undefined>(undefined);
   readonly charges = signal<Charge[] | undefined>(undefined);
   /** The latest charges request failed while no charges were held. */
@@ -65,9 +85,17 @@ export class DashboardPage {
     () => this.isLoading() || (this.hasActiveSubscription() && this.charges() === undefined && !this.chargesFailed()),
   );
   readonly showCharges = computed(() => this.hasActiveSubscription() && !!this.charges()?.length);
+  /** "You don't have any vehicles", also while loading, once the list is known to hold no active vehicle. */
+  readonly showNoVehicles = computed(() => this.vehiclesKnown() && !this.hasActiveVehicle());
+  /** Placeholders in the size of the cards: as many as there are, or the most the page shows while unknown. */
+  readonly vehiclePlaceholders = computed(() => {
+    if (!this.vehiclesKnown()) return dashboardVehicles;
+    return this.isLoading() ? this.activeVehicles().length : 0;
+  });
 
   constructor() {
     addIcons({ alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse });
+    whenShownAndIdle(() => this.showRefresher.set(true));
   }
 
   ionViewWillEnter(): void {
@@ -77,10 +105,15 @@ export class DashboardPage {
 
   async refreshList(event?: CompletableEvent): Promise<void> {
     this.isLoading.set(true);
-    if (!this.hasActiveVehicle()) {
-      this.vehiclesService.getVehiclesList().catch((error) => this.errorHandler.handleError(error));
-    }
     this.user.set(await this.usersService.currentUser);
+    // At the app's start the page is drawn with its placeholders before anything is asked of the platform.
+    await firstContentfulPaint();
+    if (!this.hasActiveVehicle()) {
+      this.vehiclesService
+        .getVehiclesList()
+        .catch((error) => this.errorHandler.handleError(error))
+        .finally(() => this.vehiclesKnown.set(true));
+    }
     void this.loadCharges();
     try {
       await this.paymentsService.getStripeCustomer();

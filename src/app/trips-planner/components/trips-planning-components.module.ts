@@ -1,4 +1,4 @@
-import { CurrencyPipe, DecimalPipe, NgTemplateOutlet } from '@angular/common';
+import { NgTemplateOutlet } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonBadge } from '@ionic/angular/ion-badge';
 import { IonButton } from '@ionic/angular/ion-button';
@@ -17,6 +17,7 @@ import { IonTitle } from '@ionic/angular/ion-title';
 import { IonToolbar } from '@ionic/angular/ion-toolbar';
 
 import { MapsModule } from '../../maps/maps.module';
+import { DecimalsPipe, MoneyPipe } from '../../shared/pipes/intl-pipes';
 import { TripOptionsPage } from '../trip-options/trip-options.page';
 import { CardviewRouteComponent } from './cardview-route/cardview-route.component';
 import { EnvironmentImpactComponent } from './environment-impact/environment-impact.component';
@@ -44,8 +45,8 @@ const components = [
   declarations: components,
   imports: [
     MapsModule,
-    DecimalPipe,
-    CurrencyPipe,
+    DecimalsPipe,
+    MoneyPipe,
     NgTemplateOutlet,
     IonHeader,
     IonToolbar,

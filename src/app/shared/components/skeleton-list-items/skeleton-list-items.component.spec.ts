@@ -10,7 +10,7 @@ function render(inputs: Record<string, unknown>) {
   fixture.detectChanges();
   const element: HTMLElement = fixture.nativeElement;
   const items = [...element.querySelectorAll('.skeleton-item')];
-  return { items, lines: items.map((item) => item.querySelectorAll('ion-skeleton-text').length) };
+  return { items, lines: items.map((item) => item.querySelectorAll('.bar').length) };
 }
 
 describe('app-skeleton-list-items', () => {

@@ -96,21 +96,28 @@ describe('app-cardview-vehicle', () => {
       return [element.color, icon.name, icon.color, textOf(label), label?.color ?? null];
     };
     const chips = () => [...root.querySelectorAll('ion-chip')].map((c) => c.className.split(' ')[0]);
-    const placeholder = () => root.querySelector('ion-skeleton-text') !== null;
+    const placeholder = () => root.querySelector('.placeholder') !== null;
     const counted = async () => {
       await vi.advanceTimersByTimeAsync(500);
+      fixture.detectChanges();
+    };
+    const drawn = async () => {
+      await vi.advanceTimersByTimeAsync(0);
       fixture.detectChanges();
     };
     const tap = async () => {
       (root.querySelector('ion-card') as HTMLElement).click();
       await vi.advanceTimersByTimeAsync(0);
     };
-    return { root, text, chip, chips, placeholder, counted, tap };
+    return { root, text, chip, chips, placeholder, counted, drawn, tap };
   }
 
-  it('shows the drawing, name and plate, and counts after 500 ms', async () => {
+  it('shows the name and plate, the drawing just after, and counts after 500 ms', async () => {
     const card = await render(vehicle({ rental: true, endDate: tomorrow }));
-    expect(card.root.querySelector('app-vehicle-illustration svg')).not.toBeNull();
+    const drawing = () => card.root.querySelector('app-vehicle-illustration svg');
+    expect(drawing()).toBeNull();
+    await card.drawn();
+    expect(drawing()).not.toBeNull();
     expect(card.text('.rental-tag')).toBe('Rental');
     expect(card.text('.name')).toBe('HONDA ACCORD 2020');
     expect(card.text('.plate')).toBe('PEL1234, NY');

@@ -1,5 +1,6 @@
 import {
   ChangeDetectionStrategy,
+  ChangeDetectorRef,
   Component,
   ErrorHandler,
   OnInit,
@@ -38,12 +39,18 @@ export class CardviewVehicleComponent implements OnInit {
   private readonly router = inject(Router);
   private readonly errors = inject(ErrorHandler);
   private readonly timers = new ViewTimers();
+  private readonly changeDetector = inject(ChangeDetectorRef);
 
   readonly vehicle = input.required<Vehicle>();
 
   readonly activeStates = signal(0);
   readonly pendingStates = signal(0);
   readonly loading = signal(true);
+  /**
+   * The drawing comes just after the card, each card's in a task of its own: its many shapes would double the
+   * time the browser is held by a list of cards.
+   */
+  readonly drawn = signal(false);
 
   readonly name = computed(() => {
     const vehicle = this.vehicle();
@@ -58,6 +65,7 @@ export class CardviewVehicleComponent implements OnInit {
   }
 
   ngOnInit(): void {
+    this.timers.later(() => this.draw());
     this.timers.later(() => void this.countStates(), countDelay);
   }
 
@@ -84,6 +92,11 @@ export class CardviewVehicleComponent implements OnInit {
     if (!profile || profile.endDate) return;
     this.router.navigate(['vehicle-details', this.vehicle().vin]).catch((error) => this.errors.handleError(error));
     this.analyticsService.logEvent('open_vehicle_details', {});
+  }
+
+  private draw(): void {
+    this.drawn.set(true);
+    this.changeDetector.detectChanges();
   }
 
   private async countStates(): Promise<void> {

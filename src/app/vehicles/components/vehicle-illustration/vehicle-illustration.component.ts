@@ -12,7 +12,9 @@ export interface IllustratedVehicle {
 }
 
 const markerClass = 'vehicle-illustration';
-const artworks: Record<'car' | 'motorcycle', Artwork> = { car: carArtwork(), motorcycle: motorcycleArtwork() };
+const drawers: Record<'car' | 'motorcycle', () => Artwork> = { car: carArtwork, motorcycle: motorcycleArtwork };
+// Drawn on first use, not while the module loads with the page that holds the first card.
+const artworks: Partial<Record<'car' | 'motorcycle', Artwork>> = {};
 
 /** A side view of the vehicle, its body painted once in the vehicle's colour. */
 @Component({
@@ -27,7 +29,7 @@ export class VehicleIllustrationComponent implements AfterViewInit {
   readonly vehicle = input<IllustratedVehicle | null>();
 
   readonly drawing = computed(() => (this.vehicle()?.type === VehicleType.Motorcycle ? 'motorcycle' : 'car'));
-  readonly artwork = computed(() => artworks[this.drawing()]);
+  readonly artwork = computed(() => (artworks[this.drawing()] ??= drawers[this.drawing()]()));
   readonly targetClass = computed(() => paintTargetClass(this.vehicle()?.vin));
 
   ngAfterViewInit(): void {

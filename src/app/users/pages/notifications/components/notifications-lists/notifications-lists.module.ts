@@ -1,11 +1,11 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 
+import { DateTextPipe } from '../../../../../shared/pipes/intl-pipes';
 import { NotificationsListsComponent } from './notifications-lists.component';
 
 @NgModule({
   declarations: [NotificationsListsComponent],
-  imports: [DatePipe],
+  imports: [DateTextPipe],
   exports: [NotificationsListsComponent],
 })
 export class NotificationsListsModule {}

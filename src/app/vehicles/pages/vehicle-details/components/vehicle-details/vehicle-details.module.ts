@@ -1,4 +1,3 @@
-import { DatePipe } from '@angular/common';
 import { NgModule } from '@angular/core';
 import { IonButton } from '@ionic/angular/ion-button';
 import { IonCard } from '@ionic/angular/ion-card';
@@ -9,6 +8,7 @@ import { IonIcon } from '@ionic/angular/ion-icon';
 import { IonLabel } from '@ionic/angular/ion-label';
 import { IonSpinner } from '@ionic/angular/ion-spinner';
 
+import { DateTextPipe } from '../../../../../shared/pipes/intl-pipes';
 import { PipesModule } from '../../../../../shared/pipes/pipes.module';
 import { VehicleIllustrationModule } from '../../../../components/vehicle-illustration/vehicle-illustration.module';
 import { NoPaymentNoticeModule } from '../no-payment-notice/no-payment-notice.module';
@@ -18,7 +18,7 @@ import { VehicleDetailsComponent } from './vehicle-details.component';
 @NgModule({
   declarations: [VehicleDetailsComponent, DropOffPickerComponent],
   imports: [
-    DatePipe,
+    DateTextPipe,
     PipesModule,
     NoPaymentNoticeModule,
     VehicleIllustrationModule,
