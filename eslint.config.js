@@ -14,6 +14,18 @@ module.exports = tseslint.config(
       '@angular-eslint/component-selector': ['error', { type: 'element', prefix: 'app', style: 'kebab-case' }],
       '@angular-eslint/prefer-standalone': 'off',
       '@typescript-eslint/no-unused-vars': ['error', { argsIgnorePattern: '^_', varsIgnorePattern: '^_' }],
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/angular',
+              message:
+                "The index brings every Ionic component into the page's load: import from the piece's own entry point (@ionic/angular/ion-button, @ionic/angular/nav-controller, ...).",
+            },
+          ],
+        },
+      ],
     },
   },
   {

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { apiCalls, apiUrl, demoDriver, expect, signInAs, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, atRest, demoDriver, expect, scrollEnded, signInAs, test, watchPage } from './helpers';
 
 const onHoldDriver = { email: 'onhold@pellora.test', password: demoDriver.password };
 const admin = { email: 'admin@pellora.test', password: 'Admin1234!' };
@@ -35,7 +35,9 @@ test.describe('activity tab', () => {
     // All 20 are held: no loader, no further page.
     await expect(page.locator('app-charges ion-infinite-scroll')).toBeHidden();
     for (let i = 0; i < 6; i++) await page.mouse.wheel(0, 600);
-    await page.waitForTimeout(800);
+    // A further page would be asked for as the list comes to rest at its end.
+    await scrollEnded(list);
+    await atRest(page);
     expect(chargePages(apiCalls(watch.requests), 10)).toHaveLength(1);
     expect(chargePages(apiCalls(watch.requests), 20)).toHaveLength(0);
     const firstPages = chargePages(apiCalls(watch.requests), 0).length;

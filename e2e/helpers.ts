@@ -1,5 +1,5 @@
 import AxeBuilder from '@axe-core/playwright';
-import { APIRequestContext, BrowserContext, Page, expect, test as base } from '@playwright/test';
+import { APIRequestContext, BrowserContext, Locator, Page, expect, test as base } from '@playwright/test';
 import { randomUUID } from 'node:crypto';
 
 /** The app's origin; the test server passes the stand-in's paths through on it. */
@@ -50,6 +50,25 @@ export async function atRest(page: Page) {
   // Ionic components re-render a frame after their inputs change.
   await page.evaluate(() => new Promise((done) => requestAnimationFrame(() => requestAnimationFrame(done))));
   await animationsEnded(page);
+}
+
+/** Waits until `target` has stopped scrolling: its position stays the same over five frames. */
+export async function scrollEnded(target: Locator) {
+  const still = () =>
+    target.evaluate(
+      (element) =>
+        new Promise<boolean>((done) => {
+          const top = element.scrollTop;
+          let frames = 0;
+          const check = () => {
+            if (element.scrollTop !== top) done(false);
+            else if (++frames === 5) done(true);
+            else requestAnimationFrame(check);
+          };
+          requestAnimationFrame(check);
+        }),
+    );
+  await expect.poll(still).toBe(true);
 }
 
 /**

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 
-import { apiCalls, expect, signInAs, test, watchPage } from './helpers';
+import { apiCalls, atRest, expect, signInAs, test, watchPage } from './helpers';
 
 const cards = (page: Page) => page.locator('app-search-charge app-charge-item');
 const headers = (page: Page) => page.locator('app-search-charge .group-date');
@@ -55,7 +55,8 @@ test.describe('charge search', () => {
 
     await chip(page, 'Status').getByRole('button').dblclick();
     await expect(page.locator('ion-modal app-filter-status')).toBeVisible();
-    await page.waitForTimeout(400);
+    // A second dialog would be on its way in before the first has come to rest.
+    await atRest(page);
     await expect(page.locator('ion-modal')).toHaveCount(1);
     await page.locator('ion-modal app-filter-status').getByRole('button', { name: 'Back' }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);

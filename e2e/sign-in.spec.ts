@@ -1,6 +1,6 @@
 import { Page, Request } from '@playwright/test';
 
-import { apiCalls, apiUrl, demoDriver, expect, takePolicyViolations, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, atRest, demoDriver, expect, takePolicyViolations, test, watchPage } from './helpers';
 
 /** Bodies of the platform requests sent to `path`, in order. */
 function bodiesOf(page: Page, method: string, path: string): unknown[] {
@@ -52,7 +52,8 @@ test.describe('welcome', () => {
     const before = await page.evaluate(() => history.length);
     await button.dblclick();
     await expect(page).toHaveURL(/\/authentication$/);
-    await page.waitForTimeout(300);
+    // A second navigation would come right behind the first, before its page has come to rest.
+    await atRest(page);
     expect(await page.evaluate(() => history.length)).toBe(before + 1);
     expect(watch.outsideRequests).toEqual([]);
   });

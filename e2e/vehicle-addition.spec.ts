@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 
 import { addThroughApi, freshDriver } from './accounts';
-import { apiCalls, apiUrl, expect, test, watchPage } from './helpers';
+import { apiCalls, apiUrl, atRest, expect, test, watchPage } from './helpers';
 
 test.use({ timezoneId: 'America/New_York' });
 
@@ -145,7 +145,8 @@ test.describe('adding a vehicle', () => {
     const lists = apiCalls(watch.requests).filter((call) => call === 'GET /vehicles').length;
     await warning.getByRole('button', { name: "I'm sure, cancel." }).click();
     await expect(page.locator('ion-modal')).toHaveCount(0);
-    await page.waitForTimeout(300);
+    // Once the page is at rest after the dialog has gone, a reload would have been asked for.
+    await atRest(page);
     expect(apiCalls(watch.requests).filter((call) => call === 'GET /vehicles')).toHaveLength(lists);
   });
 });

@@ -13,9 +13,9 @@ import { FbPixelService } from './services/fb-pixel.service';
 import { PlatformName } from './services/native/platform';
 import { ProgramsService } from './services/programs.service';
 import { StoreService } from './services/store.service';
-import { SubscriptionsService } from './services/subscriptions.service';
 import { UserProfile, UsersService } from './services/users.service';
-import { VehiclesService } from './services/vehicles.service';
+import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../testing/doubles';
+import type { ToastOptions as IonToastOptions } from '@ionic/core/components';
 
 interface ToastOptions {
   header?: string;
@@ -44,7 +44,9 @@ describe('AppComponent push notifications', () => {
     nav.navigateForward.mockReset().mockResolvedValue(true);
     errors.handleError.mockReset();
     const toastController = {
-      create: async (options: ToastOptions) => {
+      create: async (given?: IonToastOptions) => {
+        // The buttons the app gives, which the tests press.
+        const options = given as ToastOptions;
         let dismiss!: () => void;
         const dismissed = new Promise<void>((resolve) => (dismiss = resolve));
         const toast = { options, dismiss, presented: false };
@@ -56,18 +58,15 @@ describe('AppComponent push notifications', () => {
       providers: [
         ...device.providers,
         ...fakePush.providers,
-        { provide: NavController, useValue: nav },
-        { provide: ToastController, useValue: toastController },
-        { provide: ErrorHandler, useValue: errors },
-        { provide: UsersService, useValue: { $user: user, getCurrentUser: async () => undefined } },
-        {
-          provide: AnalyticsService,
-          useValue: { initAnalytics: async () => undefined, setCollectionEnabled: () => {} },
-        },
-        { provide: FbPixelService, useValue: { fbInit: async () => undefined } },
-        { provide: ProgramsService, useValue: { getProgramDetails: async () => ({ version: '1.0.0' }) } },
-        { provide: VehiclesService, useValue: { getNetworkConfigs: async () => [] } },
-        { provide: SubscriptionsService, useValue: { getSubscriptions: async () => undefined } },
+        provideDouble(NavController, nav),
+        provideDouble(ToastController, toastController),
+        provideDouble(ErrorHandler, errors),
+        provideDouble(UsersService, { $user: user, getCurrentUser: async () => undefined }),
+        provideDouble(AnalyticsService, { initAnalytics: async () => undefined, setCollectionEnabled: () => {} }),
+        provideDouble(FbPixelService, { fbInit: async () => undefined }),
+        provideDouble(ProgramsService, { getProgramDetails: async () => ({ version: '1.0.0' }) }),
+        provideVehiclesDouble({ getNetworkConfigs: async () => [] }),
+        provideSubscriptionsDouble({ getSubscriptions: async () => undefined }),
       ],
     });
     const store = TestBed.inject(StoreService);

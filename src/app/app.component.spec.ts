@@ -10,9 +10,8 @@ import { FbPixelService } from './services/fb-pixel.service';
 import { PlatformName } from './services/native/platform';
 import { ProgramsService } from './services/programs.service';
 import { PushNotificationsService } from './services/push-notifications.service';
-import { SubscriptionsService } from './services/subscriptions.service';
 import { UsersService } from './services/users.service';
-import { VehiclesService } from './services/vehicles.service';
+import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../testing/doubles';
 
 function setUp(platform: PlatformName, program = { version: '1.5.6', timezone: 'America/New_York' }) {
   const device = provideFakeDevice(platform);
@@ -30,15 +29,15 @@ function setUp(platform: PlatformName, program = { version: '1.5.6', timezone: '
   TestBed.configureTestingModule({
     providers: [
       ...device.providers,
-      { provide: ProgramsService, useValue: mocks.programs },
-      { provide: VehiclesService, useValue: mocks.vehicles },
-      { provide: SubscriptionsService, useValue: mocks.subscriptions },
-      { provide: UsersService, useValue: mocks.users },
-      { provide: AnalyticsService, useValue: mocks.analytics },
-      { provide: FbPixelService, useValue: mocks.pixel },
-      { provide: PushNotificationsService, useValue: mocks.push },
-      { provide: NavController, useValue: mocks.nav },
-      { provide: ErrorHandler, useValue: mocks.errors },
+      provideDouble(ProgramsService, mocks.programs),
+      provideVehiclesDouble(mocks.vehicles),
+      provideSubscriptionsDouble(mocks.subscriptions),
+      provideDouble(UsersService, mocks.users),
+      provideDouble(AnalyticsService, mocks.analytics),
+      provideDouble(FbPixelService, mocks.pixel),
+      provideDouble(PushNotificationsService, mocks.push),
+      provideDouble(NavController, mocks.nav),
+      provideDouble(ErrorHandler, mocks.errors),
     ],
   });
   const start = async () => {

@@ -31,7 +31,7 @@ import { hideCoveredDialogs } from './shared/stacked-dialogs';
  * The screen framework's set-up without its modal and popover controllers, whose components would
  * otherwise load with the first page: a page module that opens either lists it in its own providers.
  */
-export function provideScreenFramework(config: IonicConfig) {
+export function provideScreenFramework(config: IonicConfig & { useSetInputAPI?: boolean }) {
   return makeEnvironmentProviders([
     { provide: ConfigToken, useValue: config },
     provideAppInitializer(() => {
@@ -51,7 +51,8 @@ export function provideScreenFramework(config: IonicConfig) {
   imports: [BrowserModule, AppRoutingModule, RouterLink, IonApp, IonRouterOutlet, IonChip, IonIcon, IonLabel],
   providers: [
     provideZonelessChangeDetection(),
-    provideScreenFramework({ hardwareBackButton: true }),
+    // Dialogs and popovers hand their componentProps to the components' signal inputs through setInput.
+    provideScreenFramework({ hardwareBackButton: true, useSetInputAPI: true }),
     provideHttpClient(),
     { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
     { provide: ErrorHandler, useClass: AppErrorHandler },

@@ -3,6 +3,7 @@ import { Router, UrlSegment, UrlTree } from '@angular/router';
 
 import { AuthGuard, adminGuard, signedInGuard, tabsShellAddress } from './guards';
 import { UserProfile, UsersService } from './services/users.service';
+import { provideDouble } from '../testing/doubles';
 
 const day = 86_400_000;
 
@@ -20,10 +21,7 @@ function setUp(user: UserProfile | null, navigated = true) {
     createUrlTree: (commands: string[]) => ({ commands }) as unknown as UrlTree,
   };
   TestBed.configureTestingModule({
-    providers: [
-      { provide: UsersService, useValue: users },
-      { provide: Router, useValue: router },
-    ],
+    providers: [provideDouble(UsersService, users), provideDouble(Router, router)],
   });
   const run = (guard: typeof signedInGuard) =>
     TestBed.runInInjectionContext(() => guard({} as never, {} as never)) as Promise<boolean | UrlTree>;

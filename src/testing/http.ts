@@ -27,6 +27,11 @@ export const storedToken = 'token-1';
 /** Lets store reads finish so the pending request is sent. */
 export const settle = () => new Promise((resolve) => setTimeout(resolve));
 
+/** Runs `step` (one macrotask by default) `rounds` times, for a chain of awaited steps to come to its end. */
+export async function flush(rounds: number, step: () => Promise<unknown> = settle): Promise<void> {
+  for (let round = 0; round < rounds; round++) await step();
+}
+
 /** A test bed with the HTTP testing backend, fake device and an open store holding a token. */
 export async function setUpClientTest(extra: Provider[] = [], platform: PlatformName = 'web') {
   const device = provideFakeDevice(platform);

@@ -1,4 +1,4 @@
-import { Component, EventEmitter, Input, NgModule, Output, Type } from '@angular/core';
+import { Component, NgModule, Type, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
 import { GeoPoint } from '../app/maps/map-helpers';
@@ -28,11 +28,11 @@ export type MapViewCall =
  */
 @Component({ selector: 'app-here-maps', template: '', standalone: false })
 export class MapViewStubComponent {
-  @Input() zoom = 3;
-  @Input() center: string | GeoPoint = 'USA';
-  @Input() interactive = true;
-  @Output() readonly coordClicked = new EventEmitter<GeoPoint>();
-  @Output() readonly layerClicked = new EventEmitter<unknown>();
+  readonly zoom = input(3);
+  readonly center = input<string | GeoPoint>('USA');
+  readonly interactive = input(true);
+  readonly coordClicked = output<GeoPoint>();
+  readonly layerClicked = output<unknown>();
 
   readonly calls: MapViewCall[] = [];
   /** What is on the map now, in the order drawn. */

@@ -11,6 +11,7 @@ import { FbPixelService, ipLookupTimeoutMs } from './fb-pixel.service';
 import { DeepLinkReport } from './native/attribution';
 import { PlatformName } from './native/platform';
 import { StoreService } from './store.service';
+import { provideDouble } from '../../testing/doubles';
 
 const settings = structuredClone({
   production: environment.production,
@@ -37,7 +38,7 @@ async function setUp(platform: PlatformName, production: boolean) {
       provideHttpClientTesting(),
       ...device.providers,
       ...analytics.providers,
-      { provide: ErrorHandler, useValue: errors },
+      provideDouble(ErrorHandler, errors),
     ],
   });
   const store = TestBed.inject(StoreService);

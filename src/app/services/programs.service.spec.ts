@@ -5,6 +5,7 @@ import { environment } from '../../environments/environment';
 import { expectRequest, setUpClientTest } from '../../testing/http';
 import { ProgramsService } from './programs.service';
 import { UsersService } from './users.service';
+import { provideDouble } from '../../testing/doubles';
 
 describe('ProgramsService', () => {
   let service: ProgramsService;
@@ -19,7 +20,7 @@ describe('ProgramsService', () => {
 
   beforeEach(async () => {
     currentUser.mockResolvedValue({ programKey: 'fleet/1' });
-    ({ http } = await setUpClientTest([{ provide: UsersService, useValue: users }]));
+    ({ http } = await setUpClientTest([provideDouble(UsersService, users)]));
     service = TestBed.inject(ProgramsService);
   });
 

@@ -9,6 +9,7 @@ import { PushNotificationsService } from './push-notifications.service';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 import { UserProfile, UsersService } from './users.service';
+import { provideDouble } from '../../testing/doubles';
 
 describe('PushNotificationsService', () => {
   let service: PushNotificationsService;
@@ -24,7 +25,7 @@ describe('PushNotificationsService', () => {
     users.reloadUser.mockReset().mockResolvedValue(undefined);
     errors.handleError.mockReset();
     ({ http, store } = await setUpClientTest(
-      [...fake.providers, { provide: UsersService, useValue: users }, { provide: ErrorHandler, useValue: errors }],
+      [...fake.providers, provideDouble(UsersService, users), provideDouble(ErrorHandler, errors)],
       platform,
     ));
     await store.set('up', profile);

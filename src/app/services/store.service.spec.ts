@@ -3,11 +3,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { MemoryBackend, MemorySecrets, provideFakeDevice } from '../../testing/fakes';
 import { StoreService } from './store.service';
+import { provideDouble } from '../../testing/doubles';
 
 function setup(platform: 'web' | 'ios' = 'web') {
   const { fakes, providers } = provideFakeDevice(platform);
   const errors = { handleError: vi.fn() };
-  TestBed.configureTestingModule({ providers: [...providers, { provide: ErrorHandler, useValue: errors }] });
+  TestBed.configureTestingModule({ providers: [...providers, provideDouble(ErrorHandler, errors)] });
   return {
     store: TestBed.inject(StoreService),
     backend: fakes.backend as MemoryBackend,

@@ -14,6 +14,7 @@ import { PlatformName } from './native/platform';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 import { UserProfile, UsersService, emailPattern, passwordPattern } from './users.service';
+import { provideDouble } from '../../testing/doubles';
 
 const profile = { id: 'u1', email: 'dana@pellora.test', createdAt: '2025-03-02T15:04:05.000Z', endDate: null };
 
@@ -34,9 +35,9 @@ function setUp(platform: PlatformName = 'web') {
       provideHttpClient(),
       provideHttpClientTesting(),
       ...device.providers,
-      { provide: AnalyticsService, useValue: analytics },
-      { provide: NavController, useValue: nav },
-      { provide: ErrorHandler, useValue: errors },
+      provideDouble(AnalyticsService, analytics),
+      provideDouble(NavController, nav),
+      provideDouble(ErrorHandler, errors),
     ],
   });
   const { backend, secrets, network } = device.fakes;

@@ -5,6 +5,7 @@ import { BehaviorSubject, firstValueFrom } from 'rxjs';
 import { environment } from '../../environments/environment';
 import { Network, NetworkConfig, NetworkState, Road, Vehicle, VehicleCreationBody, VehicleType } from '../models';
 import { ApiService, Query, apiPath, toHttpParams } from './api.service';
+import { viewOf } from './current-value';
 import { stateByCode } from './constants';
 import { duplicateKeyMapper, handleError } from './errors';
 import { networkConfigsReply, networksReply, vehicleReply, vehiclesPageReply } from './reply-shapes';
@@ -106,6 +107,8 @@ export class VehiclesService {
 
   /** The user's vehicles; `getVehiclesList` publishes here and pages may publish too. */
   readonly $vehiclesList = new BehaviorSubject<Vehicle[]>([]);
+  /** `$vehiclesList` for views; empty until the first list arrives. */
+  readonly vehiclesList = viewOf(this.$vehiclesList);
 
   constructor() {
     inject(SignOutScope).register(() => this.$vehiclesList.next([]));

@@ -64,32 +64,6 @@ export class PagedList<T> {
   }
 }
 
-/** The event of an infinite-scroll loader or a refresher, which is completed once its load is done. */
-export interface CompletableEvent {
-  target: EventTarget | null;
-}
-
-/** Timers of a list view, cleared when the view goes. */
-export class ViewTimers {
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-
-  constructor(destroyRef: DestroyRef) {
-    destroyRef.onDestroy(() => {
-      this.timers.forEach((timer) => clearTimeout(timer));
-      this.timers.clear();
-    });
-  }
-
-  /** Completes the loader or refresher of `event` after `ms`. */
-  completeLater(event: CompletableEvent, ms = 500): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      void (event.target as { complete?: () => unknown } | null)?.complete?.();
-    }, ms);
-    this.timers.add(timer);
-  }
-}
-
 /**
  * Keeps a virtual-scroll viewport's idea of its scrolling element's height current; the viewport measures
  * it once, which is 0 when the list was created before it was laid out.

@@ -3,17 +3,16 @@ import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { BehaviorSubject } from 'rxjs';
 
 import { FakeInAppReview, provideFakeDevice, provideFakePush } from '../../testing/fakes';
-import { settle } from '../../testing/http';
+import { flush } from '../../testing/http';
 import { SubscriptionState } from '../models';
 import { AnalyticsService } from '../services/analytics.service';
 import { PaymentsService } from '../services/payments.service';
 import { PushNotificationsService } from '../services/push-notifications.service';
 import { StoreService } from '../services/store.service';
-import { SubscriptionsService } from '../services/subscriptions.service';
 import { UsersService } from '../services/users.service';
-import { VehiclesService } from '../services/vehicles.service';
 import { UtilitiesService } from '../shared/services/utilities.service';
 import { TabsPage } from './tabs.page';
+import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../../testing/doubles';
 
 describe('TabsPage', () => {
   let fixture: ComponentFixture<TabsPage>;
@@ -54,14 +53,14 @@ describe('TabsPage', () => {
       providers: [
         ...provideFakeDevice('ios').providers,
         ...fakePush.providers,
-        { provide: ErrorHandler, useValue: errors },
-        { provide: UsersService, useValue: users },
-        { provide: PaymentsService, useValue: payments },
-        { provide: SubscriptionsService, useValue: subscriptions },
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: PushNotificationsService, useValue: push },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: UtilitiesService, useValue: utilities },
+        provideDouble(ErrorHandler, errors),
+        provideDouble(UsersService, users),
+        provideDouble(PaymentsService, payments),
+        provideSubscriptionsDouble(subscriptions),
+        provideVehiclesDouble(vehicles),
+        provideDouble(PushNotificationsService, push),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(UtilitiesService, utilities),
       ],
     }).overrideTemplate(TabsPage, '');
     store = TestBed.inject(StoreService);
@@ -73,7 +72,7 @@ describe('TabsPage', () => {
 
   const create = async () => {
     fixture = TestBed.createComponent(TabsPage);
-    for (let i = 0; i < 10; i++) await settle();
+    await flush(10);
     return fixture.componentInstance;
   };
 
@@ -149,7 +148,7 @@ describe('TabsPage', () => {
     await create();
     fixture.destroy();
     finishReload();
-    for (let i = 0; i < 5; i++) await settle();
+    await flush(5);
     expect(calls).toEqual([]);
   });
 

@@ -1,5 +1,4 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { addIcons } from 'ionicons';
 import { alertOutline, home, people, swapVertical } from 'ionicons/icons';
 
@@ -15,6 +14,7 @@ import { VehiclesService } from '../services/vehicles.service';
 import { firstContentfulPaint } from '../shared/first-paint';
 import { prepareFormats } from '../shared/intl-format';
 import { UtilitiesService } from '../shared/services/utilities.service';
+import { ViewTimers } from '../shared/view-timers';
 
 export interface TabButton {
   name: string;
@@ -48,16 +48,21 @@ export class TabsPage {
   private readonly inAppReview = inject(IN_APP_REVIEW);
   private readonly errors = inject(ErrorHandler);
   private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new ViewTimers(this.destroyRef);
 
   readonly tabs = tabButtons;
   readonly activeTab = signal('dashboard');
   readonly isLoading = signal(true);
-  readonly subscriptionState = signal<SubscriptionState | null | undefined>(undefined);
+  /** Absent until the loading sequence has come to following the subscription's state. */
+  readonly subscriptionState = computed(() =>
+    this.followingState() ? this.subscriptionsService.subscriptionState() : undefined,
+  );
   /** A declined card: shown on the Account tab once loading has ended. */
   readonly showAccountBadge = computed(
     () => this.subscriptionState() === SubscriptionState.OnHold && !this.isLoading(),
   );
 
+  private readonly followingState = signal(false);
   private destroyed = false;
 
   constructor() {
@@ -86,7 +91,7 @@ export class TabsPage {
       () => this.usersService.reloadUser(),
       () => this.paymentsService.getPaymentMethods(),
       () => this.subscriptionsService.getSubscriptions(),
-      async () => this.followSubscriptionState(),
+      async () => this.followingState.set(true),
       () => this.loadNetworkConfigsWhenMissing(),
       () => this.vehiclesService.getVehiclesList(),
     ];
@@ -121,20 +126,13 @@ export class TabsPage {
     if (!(await this.store.get('impersonatedByAdmin'))) {
       this.analyticsService.identify(profile?.email ?? '', { email: profile?.email, creationDate: profile?.createdAt });
     }
-    const timer = setTimeout(() => this.askForReview().catch((error) => this.report(error)), 1000);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
+    this.timers.later(() => this.askForReview().catch((error) => this.report(error)), 1000);
   }
 
   private async askForReview(): Promise<void> {
     if (await this.analyticsService.checkPosthogFeatureFlag('ask-for-app-review')) {
       await this.inAppReview.requestReview();
     }
-  }
-
-  private followSubscriptionState(): void {
-    this.subscriptionsService.$subscriptionState
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.subscriptionState.set(state));
   }
 
   /** Fetches the network configurations when none are stored; the write isn't waited for. */

@@ -2,7 +2,7 @@ import { HttpTestingController } from '@angular/common/http/testing';
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../environments/environment';
 import { textOf } from '../../testing/dom';
@@ -10,6 +10,7 @@ import { settle, setUpClientTest } from '../../testing/http';
 import { AnalyticsService } from '../services/analytics.service';
 import { TermsConditionsPage } from './terms-conditions.page';
 import { TermsConditionsPageModule } from './terms-conditions.module';
+import { provideDouble } from '../../testing/doubles';
 
 describe('TermsConditionsPage', () => {
   let http: HttpTestingController;
@@ -25,8 +26,8 @@ describe('TermsConditionsPage', () => {
       providers: [provideIonicAngular(), provideRouter([])],
     });
     ({ http } = await setUpClientTest([
-      { provide: ErrorHandler, useValue: errors },
-      { provide: AnalyticsService, useValue: analytics },
+      provideDouble(ErrorHandler, errors),
+      provideDouble(AnalyticsService, analytics),
     ]));
     fixture = TestBed.createComponent(TermsConditionsPage);
     fixture.detectChanges();

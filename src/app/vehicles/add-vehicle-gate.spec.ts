@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../services/analytics.service';
 import { UsersService } from '../services/users.service';
 import { AddVehicleGate } from './add-vehicle-gate';
 import { AddNewVehiclePage } from './pages/add-new-vehicle/add-new-vehicle.page';
+import { provideDouble } from '../../testing/doubles';
 
 describe('AddVehicleGate', () => {
   const modal = { present: vi.fn().mockResolvedValue(undefined) };
@@ -18,17 +20,14 @@ describe('AddVehicleGate', () => {
     TestBed.configureTestingModule({
       providers: [
         AddVehicleGate,
-        {
-          provide: UsersService,
-          useValue: {
-            get currentUser() {
-              return Promise.resolve(profile);
-            },
+        provideDouble(UsersService, {
+          get currentUser() {
+            return Promise.resolve(profile);
           },
-        },
-        { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: nav },
-        { provide: AnalyticsService, useValue: analytics },
+        }),
+        provideDouble(ModalController, modals),
+        provideDouble(NavController, nav),
+        provideDouble(AnalyticsService, analytics),
       ],
     });
   });

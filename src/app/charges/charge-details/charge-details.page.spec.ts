@@ -1,8 +1,8 @@
 import { HttpTestingController } from '@angular/common/http/testing';
-import { CUSTOM_ELEMENTS_SCHEMA, Component, Input, forwardRef, input } from '@angular/core';
+import { CUSTOM_ELEMENTS_SCHEMA, Component, forwardRef, input } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { environment } from '../../../environments/environment';
 import { settle, setUpClientTest } from '../../../testing/http';
@@ -11,6 +11,7 @@ import { Charge, Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { ChargeDetailsPage } from './charge-details.page';
+import { provideDouble } from '../../../testing/doubles';
 
 /** Stands in for the map view: notes the pins and zooms it is asked for. */
 @Component({
@@ -21,7 +22,7 @@ import { ChargeDetailsPage } from './charge-details.page';
 })
 class StubMapComponent {
   static calls: unknown[][] = [];
-  @Input() interactive = true;
+  readonly interactive = input(true);
   async addPinMarker(point: unknown, kind?: string) {
     StubMapComponent.calls.push(['pin', point, kind]);
   }
@@ -72,10 +73,10 @@ describe('ChargeDetailsPage', () => {
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
     });
     ({ http } = await setUpClientTest([
-      { provide: UtilitiesService, useValue: utilities },
-      { provide: AnalyticsService, useValue: analytics },
-      { provide: NavController, useValue: nav },
-      { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap({ id: 'CHG-1' }) } } },
+      provideDouble(UtilitiesService, utilities),
+      provideDouble(AnalyticsService, analytics),
+      provideDouble(NavController, nav),
+      provideDouble(ActivatedRoute, { snapshot: { paramMap: convertToParamMap({ id: 'CHG-1' }) } }),
     ]));
   });
 

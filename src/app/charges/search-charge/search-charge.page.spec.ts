@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { textOf, useTimeZones } from '../../../testing/dom';
 import { Charge } from '../../models';
@@ -12,6 +12,7 @@ import { FilterByDatePage } from './filters/filter-by-date/filter-by-date.page';
 import { FilterByStatusPage } from './filters/filter-by-status/filter-by-status.page';
 import { FilterByTypePage } from './filters/filter-by-type/filter-by-type.page';
 import { SearchChargePage } from './search-charge.page';
+import { provideDouble } from '../../../testing/doubles';
 
 const charges = [
   { id: '1', chargeId: 'CHG-1020', type: 'toll', status: 'pending', createdAt: '2024-02-19T16:30:00.000Z' },
@@ -50,11 +51,11 @@ describe('SearchChargePage', () => {
       declarations: [SearchChargePage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        { provide: ChargesService, useValue: chargesService },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: ErrorHandler, useValue: errors },
-        { provide: ModalController, useValue: modals },
+        provideDouble(ChargesService, chargesService),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(UtilitiesService, utilities),
+        provideDouble(ErrorHandler, errors),
+        provideDouble(ModalController, modals),
       ],
     });
   });

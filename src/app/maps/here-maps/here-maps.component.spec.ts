@@ -12,6 +12,7 @@ import { pinArtwork, svgDataUrl } from '../pins';
 import { DefaultLayers, TileLayer } from '../platform';
 import { HereMapsComponent } from './here-maps.component';
 import { MAP_KIT, MapKit } from './map-kit';
+import { provideDouble } from '../../../testing/doubles';
 
 /** A map that records what the view does and fires the events a test asks for. */
 class FakeMap {
@@ -100,7 +101,7 @@ describe('HereMapsComponent', () => {
         provideHttpClient(),
         provideHttpClientTesting(),
         ...provideFakeGeolocation().providers,
-        { provide: MAP_KIT, useValue: kit as unknown as MapKit },
+        provideDouble(MAP_KIT, kit as unknown as MapKit),
       ],
     });
     fixture = TestBed.createComponent(HereMapsComponent);

@@ -5,13 +5,12 @@ import {
   ChangeDetectorRef,
   Component,
   ElementRef,
-  EventEmitter,
-  Input,
   OnDestroy,
-  Output,
-  ViewChild,
   inject,
   signal,
+  input,
+  output,
+  viewChild,
 } from '@angular/core';
 
 import {
@@ -38,6 +37,7 @@ import {
   ViewportPointer,
 } from '../map-layer';
 import { MapsService } from '../maps.service';
+import { ViewTimers } from '../../shared/view-timers';
 import { MAP_KIT } from './map-kit';
 
 export interface LayerClick {
@@ -58,15 +58,15 @@ export interface LayerClick {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class HereMapsComponent implements AfterViewInit, OnDestroy {
-  @Input() zoom = 3;
+  readonly zoom = input(3);
   /** A place to geocode, or a position. */
-  @Input() center: string | GeoPoint = 'USA';
-  @Input() interactive = true;
+  readonly center = input<string | GeoPoint>('USA');
+  readonly interactive = input(true);
 
-  @Output() readonly layerClicked = new EventEmitter<LayerClick>();
-  @Output() readonly coordClicked = new EventEmitter<GeoPoint>();
+  readonly layerClicked = output<LayerClick>();
+  readonly coordClicked = output<GeoPoint>();
 
-  @ViewChild('mapElement', { static: true }) private readonly mapElement!: ElementRef<HTMLElement>;
+  private readonly mapElement = viewChild.required<ElementRef<HTMLElement>>('mapElement');
 
   map?: MapView;
   ui?: DefaultUI;
@@ -84,18 +84,17 @@ export class HereMapsComponent implements AfterViewInit, OnDestroy {
   private failReadiness?: (reason: Error) => void;
   /** Why the map will never be ready: its start failed or the view is gone. */
   private stopped?: Error;
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ViewTimers();
   private readonly teardown: (() => void)[] = [];
   private tapListener?: TapHandler<MapView>;
 
   ngAfterViewInit(): void {
     const styles = this.kit.addStyles(this.document);
-    this.later(() => void this.start(styles), 250);
+    this.timers.later(() => void this.start(styles), 250);
   }
 
   ngOnDestroy(): void {
     this.stop(new Error('The map view was destroyed'));
-    this.timers.forEach((timer) => clearTimeout(timer));
     this.timers.clear();
     this.teardown.splice(0).forEach((undo) => undo());
     this.ui?.dispose();
@@ -139,7 +138,7 @@ export class HereMapsComponent implements AfterViewInit, OnDestroy {
   zoomAt(zoom = 11, center: GeoPoint): void {
     const map = this.requireMap();
     map.setCenter(center);
-    this.later(() => map.setZoom(zoom, true), 500);
+    this.timers.later(() => map.setZoom(zoom, true), 500);
   }
 
   offSet(top = 0, right = 0, bottom = 0, left = 0): void {
@@ -247,17 +246,19 @@ export class HereMapsComponent implements AfterViewInit, OnDestroy {
 
   private async start(styles: Promise<void>): Promise<void> {
     try {
+      const centerValue = this.center();
       const [center] = await Promise.all([
-        typeof this.center === 'string' ? this.maps.coordinates(this.center) : this.center,
+        typeof centerValue === 'string' ? this.maps.coordinates(centerValue) : centerValue,
         styles,
       ]);
       if (this.stopped) return;
-      if (!center) throw new Error(`No position found for the map centre "${this.center}"`);
+      if (!center) throw new Error(`No position found for the map centre "${this.center()}"`);
       const platform = this.maps.platform;
       const layers = platform.createDefaultLayers();
-      layers.normal.map.setMin(this.zoom - 1);
-      const map = this.kit.createMap(this.mapElement.nativeElement, layers.normal.map, {
-        zoom: this.zoom,
+      const zoom = this.zoom();
+      layers.normal.map.setMin(zoom - 1);
+      const map = this.kit.createMap(this.mapElement().nativeElement, layers.normal.map, {
+        zoom: zoom,
         center,
       });
       this.map = map;
@@ -271,7 +272,7 @@ export class HereMapsComponent implements AfterViewInit, OnDestroy {
       this.teardown.push(() => map.removeEventListener('mapviewchangeend', onViewChange));
       const tiles = platform.getMapTileService('base');
       map.setBaseLayer(tiles.createTileLayer('maptile', 'normal.day', 256, 'png8', { style: 'fleet' }));
-      if (this.interactive) {
+      if (this.interactive()) {
         this.teardown.push(this.kit.enableInteraction(map));
         this.ui = this.kit.createDefaultUI(map, layers);
         this.ui.getControl('mapsettings')?.setVisibility(false);
@@ -291,13 +292,5 @@ export class HereMapsComponent implements AfterViewInit, OnDestroy {
   private requireMap(): MapView {
     if (!this.map) throw new Error('The map is not ready yet');
     return this.map;
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

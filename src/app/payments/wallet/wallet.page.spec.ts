@@ -2,7 +2,8 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { MockInstance } from 'vitest';
 
 import { environment } from '../../../environments/environment';
@@ -13,6 +14,7 @@ import { UsersService } from '../../services/users.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { WalletPage } from './wallet.page';
 import { cardImage, defaultCard } from './wallet-rules';
+import { provideDouble } from '../../../testing/doubles';
 
 const card = (id: string, brand = 'visa'): PaymentMethod => ({
   id,
@@ -98,11 +100,11 @@ describe('WalletPage', () => {
       providers: [
         provideIonicAngular(),
         provideRouter([]),
-        { provide: NavController, useValue: { back, navigateRoot: vi.fn().mockResolvedValue(true) } },
-        { provide: ActivatedRoute, useValue: { snapshot: { paramMap: convertToParamMap(action ? { action } : {}) } } },
+        provideDouble(NavController, { back, navigateRoot: vi.fn().mockResolvedValue(true) }),
+        provideDouble(ActivatedRoute, { snapshot: { paramMap: convertToParamMap(action ? { action } : {}) } }),
       ],
     }).overrideTemplate(WalletPage, '');
-    const client = await setUpClientTest([{ provide: ErrorHandler, useValue: errors }]);
+    const client = await setUpClientTest([provideDouble(ErrorHandler, errors)]);
     http = client.http;
     await client.store.set('up', profile);
     logEvent = vi.spyOn(TestBed.inject(AnalyticsService), 'logEvent');

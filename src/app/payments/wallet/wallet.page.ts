@@ -1,18 +1,18 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { Platform } from '@ionic/angular';
+import { Platform } from '@ionic/angular/platform';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircle, chevronBack } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
 
-import { SubscriptionState } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { PaymentMethod, PaymentsService, StripeCustomer } from '../../services/payments.service';
 import { SubscriptionsService } from '../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../services/users.service';
 import { VehiclesService } from '../../services/vehicles.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
+import { LatestRun } from '../../shared/view-timers';
 import { fees } from '../fees';
 import { billingIdChecks, cardImage, defaultCard } from './wallet-rules';
 
@@ -49,20 +49,24 @@ export class WalletPage {
   /** Null until the cards are loaded. */
   readonly paymentMethods = signal<PaymentMethod[] | null>(null);
   readonly activePaymentMethod = signal<PaymentMethod | null>(null);
-  readonly subscriptionState = signal<SubscriptionState | null>(null);
+  /** Null until the subscriptions have been loaded once. */
+  readonly subscriptionState = computed(() =>
+    this.subscriptionsLoaded() ? this.subscriptionsService.subscriptionState() : null,
+  );
   readonly showStripeForm = signal(false);
   /** The opening failed: the placeholders give way to the footer alone. */
   readonly loadFailed = signal(false);
 
+  private readonly subscriptionsLoaded = signal(false);
   private streams = new Subscription();
   private backButton: Subscription | null = null;
   private currentUserKey: string | null = null;
-  /** Bumped to stop the running billing-id checks. */
-  private checksRun = 0;
+  /** Cancelled to stop the running billing-id checks. */
+  private readonly checks = new LatestRun();
   private checksUser: string | null = null;
   private checking = false;
   private checkTimer: ReturnType<typeof setTimeout> | null = null;
-  private lastTap = 0;
+  private readonly taps = new LatestRun();
 
   constructor() {
     // Icons registered here join the icon chunk of the first load; the others load from the copied SVG files.
@@ -97,7 +101,7 @@ export class WalletPage {
         this.activePaymentMethod.set(defaultCard(this.stripeCustomer(), cards));
       });
       await this.subscriptionsService.getSubscriptions();
-      this.follow(this.subscriptionsService.$subscriptionState, (state) => this.subscriptionState.set(state));
+      this.subscriptionsLoaded.set(true);
     } catch (error) {
       this.loadFailed.set(true);
       this.showToast("We can't load your payment methods");
@@ -127,18 +131,18 @@ export class WalletPage {
 
   /** Marks the tapped card at once; only the last tap's answer keeps or restores the mark. */
   async selectPaymentMethod(card: PaymentMethod): Promise<void> {
-    const tap = ++this.lastTap;
+    const latest = this.taps.begin();
     this.analyticsService.logEvent('set_default_credit_card', null);
     this.activePaymentMethod.set(card);
     try {
       const reply = await this.paymentsService.setDefaultPaymentMethod(card.id);
-      if (tap !== this.lastTap) return;
+      if (!latest()) return;
       if (!reply) throw new Error('default-card-not-changed');
       this.analyticsService.logEvent('default_credit_card_updated', null);
       await this.paymentsService.getStripeCustomer();
       this.paymentsService.getPaymentMethods().catch((error) => this.errors.handleError(error));
     } catch (error) {
-      if (tap !== this.lastTap) return;
+      if (!latest()) return;
       this.activePaymentMethod.set(defaultCard(this.stripeCustomer(), this.paymentMethods()));
       this.analyticsService.logEvent('error_set_default_credit_card', null);
       this.showToast("We couldn't change your default card. Please try again.");
@@ -166,26 +170,26 @@ export class WalletPage {
   }
 
   /** One check of the profile for the billing id; `checksMade` checks came before it. */
-  async checkChargifyId(checksMade: number, run = this.checksRun): Promise<void> {
-    if (run !== this.checksRun) return;
+  async checkChargifyId(checksMade: number, current = this.checks.current()): Promise<void> {
+    if (!current()) return;
     try {
       await this.usersService.reloadUser();
     } catch (error) {
-      if (run === this.checksRun) this.stopChecks();
+      if (current()) this.stopChecks();
       throw error;
     }
     const user = await this.usersService.currentUser;
-    if (run !== this.checksRun) return;
+    if (!current()) return;
     if (user?.chargifyId) {
       try {
         await this.subscriptionsService.getSubscriptions();
       } finally {
-        if (run === this.checksRun) this.stopChecks();
+        if (current()) this.stopChecks();
       }
     } else if (checksMade < billingIdChecks.max - 1) {
       this.checkTimer = setTimeout(() => {
         this.checkTimer = null;
-        this.checkChargifyId(checksMade + 1, run).catch((error) => this.errors.handleError(error));
+        this.checkChargifyId(checksMade + 1, current).catch((error) => this.errors.handleError(error));
       }, billingIdChecks.intervalMs);
     } else {
       this.stopChecks();
@@ -195,7 +199,7 @@ export class WalletPage {
   private restartChecks(): void {
     if (this.checkTimer) clearTimeout(this.checkTimer);
     this.checkTimer = null;
-    this.checksRun++;
+    this.checks.cancel();
     this.checking = true;
     this.checksUser = this.currentUserKey;
   }
@@ -204,7 +208,7 @@ export class WalletPage {
   private stopChecks(): void {
     if (this.checkTimer) clearTimeout(this.checkTimer);
     this.checkTimer = null;
-    this.checksRun++;
+    this.checks.cancel();
     if (!this.checking) return;
     this.checking = false;
     this.utilitiesService.dismissLoading().catch((error) => this.errors.handleError(error));

@@ -1,11 +1,14 @@
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { LoadingController, Platform, ToastController } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { Platform } from '@ionic/angular/platform';
+import { ToastController } from '@ionic/angular/toast-controller';
 
 import { provideFakeDevice } from '../../../testing/fakes';
 import { settle } from '../../../testing/http';
 import { PlatformName } from '../../services/native/platform';
 import { OVERLAY_STACKS, UtilitiesService } from './utilities.service';
+import { provideDouble } from '../../../testing/doubles';
 
 class FakeOverlay {
   dismissed = 0;
@@ -57,11 +60,11 @@ function setUp(url = '/tabs/dashboard', platform: PlatformName = 'android') {
   TestBed.configureTestingModule({
     providers: [
       ...device.providers,
-      { provide: ToastController, useValue: toasts },
-      { provide: LoadingController, useValue: loadings },
+      provideDouble(ToastController, toasts),
+      provideDouble(LoadingController, loadings),
       { provide: OVERLAY_STACKS, useValue: [popovers, modals, alerts] },
-      { provide: Platform, useValue: { backButton } },
-      { provide: Router, useValue: { url } },
+      provideDouble(Platform, { backButton: backButton as unknown as Platform['backButton'] }),
+      provideDouble(Router, { url }),
     ],
   });
   const service = TestBed.inject(UtilitiesService);

@@ -1,11 +1,9 @@
-import { ChangeDetectionStrategy, Component, OnDestroy, computed, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, inject, signal } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, searchOutline } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
-import { Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { VehiclesService } from '../../services/vehicles.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
@@ -26,18 +24,17 @@ export const activitySegments: readonly { value: ActivitySegment; label: string 
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class ActivityPage implements OnDestroy {
+export class ActivityPage {
   private readonly vehiclesService = inject(VehiclesService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly utilitiesService = inject(UtilitiesService);
   private readonly navController = inject(NavController);
   private readonly addVehicleGate = inject(AddVehicleGate);
-  private following?: Subscription;
 
   readonly segments = activitySegments;
   /** The address's segment, read once; a text other than "charges" or "transactions" selects nothing. */
   readonly activeSegment = signal<string>(inject(ActivatedRoute).snapshot.paramMap.get('segment') ?? 'charges');
-  readonly vehicles = signal<Vehicle[]>([]);
+  readonly vehicles = this.vehiclesService.vehiclesList;
   readonly loadingVehicles = signal(false);
   readonly hasVehicles = computed(() => this.vehicles().length > 0);
   readonly showPrompt = computed(() => !this.hasVehicles() && !this.loadingVehicles());
@@ -47,18 +44,8 @@ export class ActivityPage implements OnDestroy {
   }
 
   ionViewWillEnter(): void {
-    this.following?.unsubscribe();
-    this.following = this.vehiclesService.$vehiclesList.subscribe((list) => this.vehicles.set(list));
     if (!this.hasVehicles()) void this.fetchVehicles();
     this.analyticsService.setScreenName({ screenName: 'activity_tab', nameOverride: 'ActivityTab' });
-  }
-
-  ionViewWillLeave(): void {
-    this.stopFollowing();
-  }
-
-  ngOnDestroy(): void {
-    this.stopFollowing();
   }
 
   selectSegment(segment: ActivitySegment): void {
@@ -88,10 +75,5 @@ export class ActivityPage implements OnDestroy {
         'danger',
       );
     }
-  }
-
-  private stopFollowing(): void {
-    this.following?.unsubscribe();
-    this.following = undefined;
   }
 }

@@ -1,6 +1,6 @@
 import { CUSTOM_ELEMENTS_SCHEMA, ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { textOf } from '../../../testing/dom';
@@ -8,12 +8,11 @@ import { Charge, SubscriptionState, Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
 import { PaymentsService } from '../../services/payments.service';
-import { SubscriptionsService } from '../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../services/users.service';
-import { VehiclesService } from '../../services/vehicles.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
 import { DashboardPage } from './dashboard.page';
+import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../../../testing/doubles';
 
 const vehicle = (vin: string, currentState: string) => ({ vin, currentState }) as Vehicle;
 const charges = [{ chargeId: 'CHG-3' }, { chargeId: 'CHG-2' }, { chargeId: 'CHG-1' }] as Charge[];
@@ -44,26 +43,20 @@ describe('DashboardPage', () => {
       declarations: [DashboardPage],
       schemas: [CUSTOM_ELEMENTS_SCHEMA],
       providers: [
-        {
-          provide: UsersService,
-          useValue: {
-            get currentUser() {
-              return Promise.resolve(profile);
-            },
+        provideDouble(UsersService, {
+          get currentUser() {
+            return Promise.resolve(profile);
           },
-        },
-        { provide: VehiclesService, useValue: vehiclesService },
-        {
-          provide: SubscriptionsService,
-          useValue: { $hasActiveSubscription: active, $subscriptionState: state },
-        },
-        { provide: ChargesService, useValue: chargesService },
-        { provide: PaymentsService, useValue: payments },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: NavController, useValue: nav },
-        { provide: AddVehicleGate, useValue: gate },
-        { provide: ErrorHandler, useValue: errors },
+        }),
+        provideVehiclesDouble(vehiclesService),
+        provideSubscriptionsDouble({ $hasActiveSubscription: active, $subscriptionState: state }),
+        provideDouble(ChargesService, chargesService),
+        provideDouble(PaymentsService, payments),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(UtilitiesService, utilities),
+        provideDouble(NavController, nav),
+        provideDouble(AddVehicleGate, gate),
+        provideDouble(ErrorHandler, errors),
       ],
     });
   });

@@ -1,12 +1,18 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  ErrorHandler,
+  computed,
+  inject,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse } from 'ionicons/icons';
-import { Subscription } from 'rxjs';
 
 import { reportChargesFailure } from '../../charges/charges-failure';
-import { Charge, SubscriptionState, Vehicle } from '../../models';
+import { Charge, Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
 import { PaymentsService } from '../../services/payments.service';
@@ -14,7 +20,7 @@ import { SubscriptionsService } from '../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../services/users.service';
 import { VehiclesService } from '../../services/vehicles.service';
 import { firstContentfulPaint, whenShownAndIdle } from '../../shared/first-paint';
-import { CompletableEvent, ViewTimers } from '../../shared/paged-list';
+import { CompletableEvent, ViewTimers } from '../../shared/view-timers';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
 import { isActiveVehicle } from '../../vehicles/vehicle-status';
@@ -42,22 +48,26 @@ export class DashboardPage {
   private readonly navController = inject(NavController);
   private readonly addVehicleGate = inject(AddVehicleGate);
   private readonly errorHandler = inject(ErrorHandler);
-  private readonly destroyRef = inject(DestroyRef);
-  private readonly timers = new ViewTimers(this.destroyRef);
-  private vehiclesFollowing?: Subscription;
+  private readonly timers = new ViewTimers();
 
   readonly isLoading = signal(true);
   /** Made once the page is shown: setting up the pull and its arrow picture would hold back the first paint. */
   readonly showRefresher = signal(false);
-  readonly hasActiveSubscription = signal(false);
-  readonly subscriptionState = signal<SubscriptionState | null>(null);
-  readonly activeVehicles = signal<Vehicle[] | undefined>(undefined);
-  readonly hasActiveVehicle = computed(() => (this.activeVehicles()?.length ?? 0) > 0);
+  readonly hasActiveSubscription = this.subscriptionsService.hasActiveSubscription;
+  readonly subscriptionState = this.subscriptionsService.subscriptionState;
+  readonly activeVehicles = computed(() =>
+    this.vehiclesService.vehiclesList().filter(isActiveVehicle).slice(0, dashboardVehicles),
+  );
+  readonly hasActiveVehicle = computed(() => this.activeVehicles().length > 0);
   /**
-   * Whether the list of vehicles is known: the stream has reported vehicles or a vehicles request of this page
-   * has ended. Until then the stream's empty start says nothing, and placeholders stand in for the cards.
+   * Whether the list of vehicles is known: the service has reported vehicles or a vehicles request of this page
+   * has ended; once known it stays so. Until then the list's empty start says nothing, and placeholders stand in
+   * for the cards.
    */
-  readonly vehiclesKnown = signal(false);
+  readonly vehiclesKnown = linkedSignal<Vehicle[], boolean>({
+    source: this.vehiclesService.vehiclesList,
+    computation: (list, previous) => !!previous?.value || list.length > 0,
+  });
   readonly user = signal<UserProfile | null | undefined>(undefined);
   readonly charges = signal<Charge[] | undefined>(undefined);
   /** The latest charges request failed while no charges were held. */
@@ -80,19 +90,12 @@ export class DashboardPage {
   /** Placeholders in the size of the cards: as many as there are, or the most the page shows while unknown. */
   readonly vehiclePlaceholders = computed(() => {
     if (!this.vehiclesKnown()) return dashboardVehicles;
-    return this.isLoading() ? (this.activeVehicles()?.length ?? 0) : 0;
+    return this.isLoading() ? this.activeVehicles().length : 0;
   });
 
   constructor() {
     addIcons({ alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse });
     whenShownAndIdle(() => this.showRefresher.set(true));
-    this.destroyRef.onDestroy(() => this.vehiclesFollowing?.unsubscribe());
-    this.subscriptionsService.$hasActiveSubscription
-      .pipe(takeUntilDestroyed())
-      .subscribe((active) => this.hasActiveSubscription.set(active));
-    this.subscriptionsService.$subscriptionState
-      .pipe(takeUntilDestroyed())
-      .subscribe((state) => this.subscriptionState.set(state));
   }
 
   ionViewWillEnter(): void {
@@ -102,10 +105,6 @@ export class DashboardPage {
 
   async refreshList(event?: CompletableEvent): Promise<void> {
     this.isLoading.set(true);
-    this.vehiclesFollowing ??= this.vehiclesService.$vehiclesList.subscribe((list) => {
-      this.activeVehicles.set(list.filter(isActiveVehicle).slice(0, dashboardVehicles));
-      if (list.length) this.vehiclesKnown.set(true);
-    });
     this.user.set(await this.usersService.currentUser);
     // At the app's start the page is drawn with its placeholders before anything is asked of the platform.
     await firstContentfulPaint();

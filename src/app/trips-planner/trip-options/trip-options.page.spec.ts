@@ -13,6 +13,7 @@ import { UtilitiesService } from '../../shared/services/utilities.service';
 import { TripsPlanningComponentsModule } from '../components/trips-planning-components.module';
 import { TollRoute } from '../toll-route';
 import { TripOptionsPage } from './trip-options.page';
+import { provideDouble } from '../../../testing/doubles';
 
 const line = (points: [number, number][]) => encode(points, 5);
 const routeA: TollRoute = {
@@ -47,14 +48,14 @@ describe('TripOptionsPage', () => {
         provideIonicAngular(),
         ModalController,
         provideRouter([]),
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: NavController, useValue: nav },
+        provideDouble(UtilitiesService, utilities),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(NavController, nav),
       ],
     });
     stubMapView(TripsPlanningComponentsModule);
     const fixture = TestBed.createComponent(TripOptionsPage);
-    fixture.componentInstance.routes = routes;
+    fixture.componentRef.setInput('routes', routes);
     fixture.detectChanges();
     const map: MapViewStubComponent = fixture.debugElement.query(By.directive(MapViewStubComponent)).componentInstance;
     const root = fixture.nativeElement as HTMLElement;

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  Input,
-  OnDestroy,
-  OnInit,
-  ViewChild,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, computed, inject, input, signal, viewChild } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -17,6 +7,7 @@ import { tripIcons } from '../trip-icons';
 
 import { AnalyticsService } from '../../services/analytics.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
+import { LatestRun, ViewTimers } from '../../shared/view-timers';
 import { MapPreviewRouteComponent } from '../components/map-preview-route/map-preview-route.component';
 import {
   ModalSelectNavigatorComponent,
@@ -39,16 +30,16 @@ export const overlayAfterDrawMs = 1000;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class TripOptionsPage implements OnInit, OnDestroy {
+export class TripOptionsPage implements OnInit {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
   private readonly utilities = inject(UtilitiesService);
 
   /** The reply's routes, in reply order; none when the page is reached by its address. */
-  @Input() routes?: TollRoute[];
+  readonly routes = input<TollRoute[]>();
 
-  @ViewChild(MapPreviewRouteComponent) private readonly preview?: MapPreviewRouteComponent;
+  private readonly preview = viewChild(MapPreviewRouteComponent);
 
   readonly kgCO2Km = kgCO2Km;
   readonly availableMaps: NavigatorItem[] = [];
@@ -61,18 +52,19 @@ export class TripOptionsPage implements OnInit, OnDestroy {
     return Array.isArray(tolls) ? tolls : [];
   });
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
-  /** Bumped by every selection; only the newest one closes the overlay. */
-  private selection = 0;
+  private readonly timers = new ViewTimers();
+  /** Only the newest selection closes the overlay. */
+  private readonly selections = new LatestRun();
 
   constructor() {
     addIcons({ ...tripIcons, chevronBack });
   }
 
   ngOnInit(): void {
-    this.routeList.set(Array.isArray(this.routes) ? this.routes : null);
+    const routes = this.routes();
+    this.routeList.set(Array.isArray(routes) ? routes : null);
     this.utilities.presentLoading();
-    this.later(() => {
+    this.timers.later(() => {
       const first = this.routeList()?.[0];
       if (first) void this.selectRoute(first);
     }, firstSelectionDelayMs);
@@ -82,30 +74,25 @@ export class TripOptionsPage implements OnInit, OnDestroy {
     this.analyticsService.setScreenName({ screenName: 'tolling_options', nameOverride: 'TollingOptionsPage' });
   }
 
-  ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
-  }
-
   isSelected(route: TollRoute): boolean {
     return sameRoute(route, this.selectedRoute());
   }
 
   async selectRoute(route: TollRoute): Promise<void> {
-    const selection = ++this.selection;
+    const latest = this.selections.begin();
     this.utilities.presentLoading();
     this.selectedRoute.set(route);
     const points = decodeRoute(route.polyline);
     const shapes = [toRouteShape(points)];
     this.routePolyline.set(shapes);
-    const preview = this.preview;
+    const preview = this.preview();
     if (preview) {
       preview.removeMapObjects();
       await preview.displayRoute({ routes: shapes, from: points[0], to: points.at(-1) });
     }
-    if (selection === this.selection) {
-      this.later(() => {
-        if (selection === this.selection) void this.utilities.dismissLoading();
+    if (latest()) {
+      this.timers.later(() => {
+        if (latest()) void this.utilities.dismissLoading();
       }, overlayAfterDrawMs);
     }
     this.analyticsService.logEvent('choose_route', null);
@@ -131,13 +118,5 @@ export class TripOptionsPage implements OnInit, OnDestroy {
   async closeModal(): Promise<void> {
     const closed = await this.modalController.dismiss(undefined, undefined, tripOptionsModalId).catch(() => false);
     if (!closed) await this.navController.navigateBack('/trip-planner');
-  }
-
-  private later(run: () => void, ms: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      run();
-    }, ms);
-    this.timers.add(timer);
   }
 }

@@ -12,6 +12,7 @@ import { PastTrip, TripPlace } from '../trip-history';
 import { TripOptionsPage } from '../trip-options/trip-options.page';
 import { ModalSearchAddressComponent } from './modal-search-address/modal-search-address.component';
 import { TripPlannerPage } from './trip-planner.page';
+import { provideDouble } from '../../../testing/doubles';
 
 const boston: TripPlace = {
   label: 'United States, MA, Boston, 1 Congress St',
@@ -52,9 +53,9 @@ describe('TripPlannerPage', () => {
         ModalController,
         provideRouter([]),
         ...device.providers,
-        { provide: TollService, useValue: toll },
-        { provide: MapsService, useValue: maps },
-        { provide: AnalyticsService, useValue: analytics },
+        provideDouble(TollService, toll),
+        provideDouble(MapsService, maps),
+        provideDouble(AnalyticsService, analytics),
       ],
     });
     await TestBed.inject(StoreService).open();

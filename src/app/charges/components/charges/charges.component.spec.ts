@@ -8,6 +8,7 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { SubscriptionsService } from '../../../services/subscriptions.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { ChargesComponent } from './charges.component';
+import { provideDouble } from '../../../../testing/doubles';
 
 const rows = (from: number, n: number): Charge[] =>
   Array.from({ length: n }, (_, i) => ({ id: `ch_${from + i}`, chargeId: `CHG-${from + i}` }));
@@ -40,8 +41,8 @@ describe('ChargesComponent', () => {
     analytics.logEvent.mockClear();
     TestBed.configureTestingModule({ declarations: [ChargesComponent] }).overrideTemplate(ChargesComponent, '');
     ({ http } = await setUpClientTest([
-      { provide: UtilitiesService, useValue: utilities },
-      { provide: AnalyticsService, useValue: analytics },
+      provideDouble(UtilitiesService, utilities),
+      provideDouble(AnalyticsService, analytics),
     ]));
   });
 

@@ -1,21 +1,13 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  ElementRef,
-  computed,
-  inject,
-  signal,
-  viewChild,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, viewChild } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 
 import { Charge } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { ChargesService } from '../../../services/charges.service';
 import { SubscriptionsService } from '../../../services/subscriptions.service';
-import { CompletableEvent, PagedList, ViewTimers, followViewportSize } from '../../../shared/paged-list';
+import { PagedList, followViewportSize } from '../../../shared/paged-list';
+import { CompletableEvent, ViewTimers } from '../../../shared/view-timers';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 
 export const chargesPageSize = 10;
@@ -35,7 +27,7 @@ export class ChargesComponent {
   private readonly subscriptionsService = inject(SubscriptionsService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly utilitiesService = inject(UtilitiesService);
-  private readonly timers = new ViewTimers(inject(DestroyRef));
+  private readonly timers = new ViewTimers();
   private readonly list = new PagedList<Charge>(
     async (offset) => {
       const page = await this.chargesService.getByUser(chargesPageSize, offset);
@@ -56,14 +48,13 @@ export class ChargesComponent {
   readonly charges = this.list.rows;
   readonly canLoadMore = this.list.canLoadMore;
   readonly failed = this.list.failed;
-  readonly hasActiveSubscription = signal(false);
+  readonly hasActiveSubscription = this.subscriptionsService.hasActiveSubscription;
   readonly showLoader = computed(() => !!this.charges()?.length && this.canLoadMore());
 
   constructor() {
     followViewportSize(this.viewport, () => this.scrollHost().nativeElement);
     this.analyticsService.logEvent('view_charges_page', null);
     this.subscriptionsService.$hasActiveSubscription.pipe(takeUntilDestroyed()).subscribe((active) => {
-      this.hasActiveSubscription.set(active);
       if (active) void this.getChargesList(0);
       else this.list.clear();
     });

@@ -1,4 +1,4 @@
-import { Directive, Input, inject, signal } from '@angular/core';
+import { Directive, inject, signal, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -22,7 +22,7 @@ export abstract class ChoiceFilterDialog {
   private readonly modalController = inject(ModalController);
   private readonly analyticsService = inject(AnalyticsService);
 
-  @Input() currentValue?: readonly string[] | null;
+  readonly currentValue = input<readonly string[] | null>();
 
   readonly selected = signal<string[]>([]);
 
@@ -31,7 +31,8 @@ export abstract class ChoiceFilterDialog {
 
   ionViewDidEnter(): void {
     this.analyticsService.setScreenName(this.screen);
-    if (this.currentValue) this.selected.set([...this.currentValue]);
+    const currentValue = this.currentValue();
+    if (currentValue) this.selected.set([...currentValue]);
   }
 
   selectItem(value: string): void {

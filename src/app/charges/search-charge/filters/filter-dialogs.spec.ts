@@ -1,7 +1,8 @@
 import { Type } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf, useTimeZones } from '../../../../testing/dom';
 import { AnalyticsService } from '../../../services/analytics.service';
@@ -13,6 +14,7 @@ import { FilterByStatusPageModule } from './filter-by-status/filter-by-status.mo
 import { FilterByStatusPage } from './filter-by-status/filter-by-status.page';
 import { FilterByTypePageModule } from './filter-by-type/filter-by-type.module';
 import { FilterByTypePage } from './filter-by-type/filter-by-type.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 // Noon in New York.
 const now = '2024-02-20T17:00:00.000Z';
@@ -36,17 +38,17 @@ describe('filter dialogs', () => {
       imports: [FilterByDatePageModule, FilterByTypePageModule, FilterByStatusPageModule],
       providers: [
         provideIonicAngular(),
-        { provide: ModalController, useValue: modals },
-        { provide: AnalyticsService, useValue: analytics },
+        provideDouble(ModalController, modals),
+        provideDouble(AnalyticsService, analytics),
       ],
     });
   });
 
   afterEach(() => vi.useRealTimers());
 
-  function open<T extends { currentValue?: unknown; ionViewDidEnter(): void }>(page: Type<T>, currentValue: unknown) {
+  function open<T extends { ionViewDidEnter(): void }>(page: Type<T>, currentValue: unknown) {
     const fixture = TestBed.createComponent(page);
-    fixture.componentInstance.currentValue = currentValue;
+    fixture.componentRef.setInput('currentValue', currentValue);
     fixture.detectChanges();
     fixture.componentInstance.ionViewDidEnter();
     fixture.detectChanges();

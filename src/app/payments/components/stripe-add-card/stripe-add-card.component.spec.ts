@@ -2,12 +2,12 @@ import { HttpTestingController, TestRequest } from '@angular/common/http/testing
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import type { MockInstance } from 'vitest';
 
 import { environment } from '../../../../environments/environment';
 import { FakeStripeWallet, FakeStripeWeb, provideFakeStripe } from '../../../../testing/fakes';
-import { setUpClientTest } from '../../../../testing/http';
+import { flush, setUpClientTest } from '../../../../testing/http';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { FbPixelService } from '../../../services/fb-pixel.service';
 import { PlatformName } from '../../../services/native/platform';
@@ -16,6 +16,7 @@ import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { billingFieldMessage, withoutSecret } from './card-form';
 import { StripeAddCardComponent } from './stripe-add-card.component';
 import { StripeAddCardModule } from './stripe-add-card.module';
+import { provideDouble } from '../../../../testing/doubles';
 
 const secret = 'seti_1_secret_abc';
 const customer = { id: 'cus_1', invoice_settings: { default_payment_method: 'pm_1' } };
@@ -54,7 +55,7 @@ describe('StripeAddCardComponent', () => {
   }
 
   async function settle(): Promise<void> {
-    for (let i = 0; i < 10; i++) await tick();
+    await flush(10, tick);
     fixture.detectChanges();
   }
 
@@ -71,7 +72,7 @@ describe('StripeAddCardComponent', () => {
       imports: [StripeAddCardModule],
       providers: [provideIonicAngular(), provideRouter([])],
     });
-    const client = await setUpClientTest([...stripe.providers, { provide: ErrorHandler, useValue: errors }], platform);
+    const client = await setUpClientTest([...stripe.providers, provideDouble(ErrorHandler, errors)], platform);
     http = client.http;
     if (storedEmail) await client.store.set('up', { email: storedEmail });
     spies.logEvent = vi.spyOn(TestBed.inject(AnalyticsService), 'logEvent');

@@ -6,11 +6,10 @@ import {
   ErrorHandler,
   OnDestroy,
   OnInit,
-  Output,
-  EventEmitter,
-  ViewChild,
   inject,
   signal,
+  output,
+  viewChild,
 } from '@angular/core';
 import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
@@ -71,9 +70,9 @@ export class StripeAddCardComponent implements OnInit, AfterViewInit, OnDestroy 
   private readonly errors = inject(ErrorHandler);
 
   /** Emits true once a card is saved and the payment data reloaded. */
-  @Output() readonly eventCardAdded = new EventEmitter<boolean>();
+  readonly eventCardAdded = output<boolean>();
 
-  @ViewChild('paymentElementSlot', { static: true }) private paymentElementSlot!: ElementRef<HTMLElement>;
+  private readonly paymentElementSlot = viewChild.required<ElementRef<HTMLElement>>('paymentElementSlot');
 
   readonly formBillingDetails = new FormGroup({
     email: new FormControl('', {
@@ -155,7 +154,7 @@ export class StripeAddCardComponent implements OnInit, AfterViewInit, OnDestroy 
     const client = await this.client;
     this.elements = client.elements({ clientSecret, appearance: elementsAppearance });
     this.paymentElement = this.elements.create('payment', paymentElementOptions);
-    this.paymentElement.mount(this.paymentElementSlot.nativeElement);
+    this.paymentElement.mount(this.paymentElementSlot().nativeElement);
     this.isStripeFormReady.set(true);
   }
 

@@ -1,9 +1,10 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
-import { ChangeDetectionStrategy, Component, DestroyRef, ElementRef, computed, inject, viewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, viewChild } from '@angular/core';
 
 import { AnalyticsService } from '../../../services/analytics.service';
 import { Transaction, TransactionsService } from '../../../services/transactions.service';
-import { CompletableEvent, PagedList, ViewTimers, followViewportSize } from '../../../shared/paged-list';
+import { PagedList, followViewportSize } from '../../../shared/paged-list';
+import { CompletableEvent, ViewTimers } from '../../../shared/view-timers';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 
 export const transactionsPageSize = 10;
@@ -22,7 +23,7 @@ export class TransactionsComponent {
   private readonly transactionsService = inject(TransactionsService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly utilitiesService = inject(UtilitiesService);
-  private readonly timers = new ViewTimers(inject(DestroyRef));
+  private readonly timers = new ViewTimers();
   // Every element of a page carries the total; an empty page leaves nothing more to load.
   private readonly list = new PagedList<Transaction>(
     async (offset) => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, signal, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { ellipse } from 'ionicons/icons';
 
@@ -32,11 +32,11 @@ const baseShapes = (): StateShape[] =>
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CoverageMapComponent implements OnInit {
-  @Input() states: readonly CoverageEntry[] | null | undefined = [];
-  @Input() animated = false;
-  @Input() showLegend = false;
-  @Input() hasActiveSubscription = false;
-  @Input() networkName?: string | null;
+  readonly states = input<readonly CoverageEntry[] | null | undefined>([]);
+  readonly animated = input(false);
+  readonly showLegend = input(false);
+  readonly hasActiveSubscription = input(false);
+  readonly networkName = input<string | null>();
 
   readonly legend: Record<LegendKey, LegendEntry> = newLegend();
 
@@ -49,7 +49,7 @@ export class CoverageMapComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    const { marks, legendKeys: named } = markCoverage(this.states, this.hasActiveSubscription, (code) =>
+    const { marks, legendKeys: named } = markCoverage(this.states(), this.hasActiveSubscription(), (code) =>
       Object.hasOwn(usStatePaths, code),
     );
     named.forEach((key) => (this.legend[key].visible = true));
@@ -57,12 +57,13 @@ export class CoverageMapComponent implements OnInit {
       this.shapes().map((shape) => {
         const own = marks.get(shape.code);
         if (!own) return shape;
-        return { ...shape, fill: coverageFill(own, this.animated), pulse: this.animated && own.has('available') };
+        return { ...shape, fill: coverageFill(own, this.animated()), pulse: this.animated() && own.has('available') };
       }),
     );
-    if (this.showLegend && this.hasActiveSubscription) {
+    if (this.showLegend() && this.hasActiveSubscription()) {
       this.legendEntries.set(legendKeys.map((key) => this.legend[key]).filter((entry) => entry.visible));
     }
-    if (this.networkName) this.label.set(`Coverage of ${this.networkName}`);
+    const networkName = this.networkName();
+    if (networkName) this.label.set(`Coverage of ${networkName}`);
   }
 }

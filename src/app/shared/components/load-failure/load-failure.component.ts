@@ -1,4 +1,6 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
+import { outputFromObservable } from '@angular/core/rxjs-interop';
+import { Subject } from 'rxjs';
 
 /** What a list or a page shows in place of its content when the content couldn't be loaded. */
 @Component({
@@ -9,9 +11,12 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Input, Output } from 
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class LoadFailureComponent {
-  @Input({ required: true }) message = '';
+  readonly message = input.required<string>();
   /** The illustration of the list's empty state, when it has one. */
-  @Input() picture?: string;
+  readonly picture = input<string>();
+
+  // A subject behind the output tells whether anything listens.
+  protected readonly retries = new Subject<void>();
   /** Emits on "Try again"; the button shows only while something listens. */
-  @Output() readonly retry = new EventEmitter<void>();
+  readonly retry = outputFromObservable(this.retries);
 }

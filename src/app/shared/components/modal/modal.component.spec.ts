@@ -1,11 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../../../environments/environment';
 import { provideFakeDevice } from '../../../../testing/fakes';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { ModalModule } from './modal.module';
+import { provideDouble } from '../../../../testing/doubles';
 
 @Component({
   template: `<app-modal [context]="context()" />`,
@@ -20,7 +22,7 @@ describe('ModalComponent', () => {
     const device = provideFakeDevice();
     const analytics = { logEvent: vi.fn() };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), ...device.providers, { provide: AnalyticsService, useValue: analytics }],
+      providers: [provideIonicAngular(), ...device.providers, provideDouble(AnalyticsService, analytics)],
     });
     const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
     const fixture = TestBed.createComponent(HostComponent);

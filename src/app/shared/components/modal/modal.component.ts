@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, ViewEncapsulation, inject } from '@angular/core';
-import type { ModalOptions } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ViewEncapsulation, inject, input } from '@angular/core';
+import type { ModalOptions } from '@ionic/angular/common';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 import { environment } from '../../../../environments/environment';
@@ -47,7 +47,7 @@ export class ModalComponent {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly browser = inject(BROWSER_WINDOW);
 
-  @Input() context?: WarningContext | string;
+  readonly context = input<WarningContext | string>();
 
   readonly removalArticleUrl = environment.helpCenter.baseUrl + removeVehicleArticle;
 

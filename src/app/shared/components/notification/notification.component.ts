@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 
@@ -40,10 +40,10 @@ export const messages: Readonly<Record<string, string>> = {
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NotificationComponent {
-  @Input() description?: string | null;
-  @Input() linkDescription?: string | null;
+  readonly description = input<string | null>();
+  readonly linkDescription = input<string | null>();
   /** Accepted for the embedders that pass one; the banner doesn't use it. */
-  @Input() link?: unknown;
+  readonly link = input<unknown>();
 
   readonly messages = messages;
 
@@ -52,11 +52,11 @@ export class NotificationComponent {
   }
 
   get sentence(): string {
-    const key = this.description;
+    const key = this.description();
     return key != null && Object.hasOwn(messages, key) ? messages[key] : '';
   }
 
   get extra(): string | null {
-    return this.description === 'default' ? null : (this.linkDescription ?? null);
+    return this.description() === 'default' ? null : (this.linkDescription() ?? null);
   }
 }

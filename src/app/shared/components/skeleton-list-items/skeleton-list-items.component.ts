@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, input } from '@angular/core';
 
 export type SkeletonContext = 'charges' | 'transactions' | 'vehicles';
 
@@ -11,10 +11,8 @@ export type SkeletonContext = 'charges' | 'transactions' | 'vehicles';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class SkeletonListItemsComponent {
-  @Input() context: SkeletonContext | string = '';
-  @Input() set length(value: number | null | undefined) {
-    this.items = Array.from({ length: Math.max(0, value ?? 2) }, (_, i) => i);
-  }
+  readonly context = input<SkeletonContext | string>('');
+  readonly length = input<number | null | undefined>(2);
 
-  items = [0, 1];
+  readonly items = computed(() => Array.from({ length: Math.max(0, this.length() ?? 2) }, (_, i) => i));
 }

@@ -1,13 +1,14 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { textOf } from '../../../../testing/dom';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { SubscriptionsService } from '../../../services/subscriptions.service';
 import { UsersService } from '../../../services/users.service';
 import { AddVehicleGate } from '../../../vehicles/add-vehicle-gate';
 import { DashboardImportantComponent } from './dashboard-important.component';
+import { provideDouble, provideSubscriptionsDouble } from '../../../../testing/doubles';
 
 describe('app-dashboard-important', () => {
   const active = new BehaviorSubject(false);
@@ -22,18 +23,15 @@ describe('app-dashboard-important', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
-        { provide: SubscriptionsService, useValue: { $hasActiveSubscription: active } },
-        { provide: AddVehicleGate, useValue: gate },
-        { provide: NavController, useValue: nav },
-        { provide: AnalyticsService, useValue: analytics },
-        {
-          provide: UsersService,
-          useValue: {
-            get currentUser() {
-              return currentUser();
-            },
+        provideSubscriptionsDouble({ $hasActiveSubscription: active }),
+        provideDouble(AddVehicleGate, gate),
+        provideDouble(NavController, nav),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(UsersService, {
+          get currentUser() {
+            return currentUser();
           },
-        },
+        }),
       ],
     });
   });

@@ -1,5 +1,4 @@
-import { ChangeDetectionStrategy, Component, computed, inject, input, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, input } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
@@ -34,8 +33,7 @@ export class DashboardImportantComponent {
   /** The dashboard's profile; the steps read the current one when tapped. */
   readonly user = input<UserProfile | null | undefined>(undefined);
 
-  /** Null until the stream has reported. */
-  readonly hasActiveSubscription = signal<boolean | null>(null);
+  readonly hasActiveSubscription = inject(SubscriptionsService).hasActiveSubscription;
 
   /** The dialogs a step opens, by id; the add-vehicle one goes to onboarding without a billing account. */
   readonly dashboardModals: Readonly<Record<string, () => Promise<void>>> = {
@@ -50,9 +48,6 @@ export class DashboardImportantComponent {
 
   constructor() {
     addIcons({ arrowForwardOutline, checkmarkCircle, checkmarkCircleOutline });
-    inject(SubscriptionsService)
-      .$hasActiveSubscription.pipe(takeUntilDestroyed())
-      .subscribe((active) => this.hasActiveSubscription.set(active));
   }
 
   async openModal(id: string): Promise<void> {

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnChanges, OnDestroy, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, computed, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { earth } from 'ionicons/icons';
 
+import { ViewTimers } from '../../../shared/view-timers';
 import { finiteOrNull } from '../../toll-route';
 import { bubbleLeft, co2ScaleTop, defaultScaleTop, sliderValue } from './co2-scale';
 
@@ -15,7 +16,7 @@ let nextId = 0;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class EnvironmentImpactComponent implements OnChanges, OnDestroy {
+export class EnvironmentImpactComponent implements OnChanges {
   readonly range = input<number | null>();
 
   readonly maxCO2 = signal(defaultScaleTop);
@@ -25,7 +26,7 @@ export class EnvironmentImpactComponent implements OnChanges, OnDestroy {
   readonly captionId = `co2-caption-${nextId++}`;
 
   private readonly estimate = computed(() => finiteOrNull(this.range()) ?? 0);
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ViewTimers();
 
   constructor() {
     addIcons({ earth });
@@ -33,15 +34,6 @@ export class EnvironmentImpactComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     this.maxCO2.update((top) => co2ScaleTop(this.estimate(), top));
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.bubblePosition.set(bubbleLeft(this.value(), this.maxCO2()));
-    });
-    this.timers.add(timer);
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.timers.later(() => this.bubblePosition.set(bubbleLeft(this.value(), this.maxCO2())));
   }
 }

@@ -31,7 +31,7 @@ describe('MapPreviewRouteComponent', () => {
 
   it('shows one interactive map view at its default zoom and centre', () => {
     const { map } = render();
-    expect([map.zoom, map.center, map.interactive]).toEqual([3, 'USA', true]);
+    expect([map.zoom(), map.center(), map.interactive()]).toEqual([3, 'USA', true]);
   });
 
   it.each<[string, object | undefined, object | undefined, string[]]>([

@@ -1,8 +1,9 @@
-import { ChangeDetectionStrategy, Component, ViewChild } from '@angular/core';
+import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 
 import { HereMapsComponent } from '../../../maps/here-maps/here-maps.component';
 import { GeoPoint } from '../../../maps/map-helpers';
 import { MapObject } from '../../../maps/map-layer';
+import { LatestRun } from '../../../shared/view-timers';
 import { RouteShape } from '../../route-shape';
 
 /** What the preview uses of the map view. */
@@ -38,32 +39,33 @@ function isPlaced(point: Partial<GeoPoint> | null | undefined): point is GeoPoin
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class MapPreviewRouteComponent {
-  @ViewChild('map', { static: true }) private readonly map!: MapView;
+  private readonly map = viewChild.required<MapView>('map');
 
   private lines: MapObject[] = [];
   private routePins: MapObject[] = [];
   private pins: MapObject[] = [];
-  /** Counts clearings, so drawing that outlived one knows it is stale. */
-  private clearings = 0;
+  /** Each clearing makes the drawing begun before it stale. */
+  private readonly clearings = new LatestRun();
 
   /** Draws each shape with its start and destination pins, then keeps the top of the view clear. */
   async displayRoute(drawing?: RouteDrawing | null): Promise<void> {
     if (!drawing) return;
-    const clearing = this.clearings;
+    const clearing = this.clearings.current();
     try {
       for (const route of drawing.routes ?? []) {
-        if (!this.keep(clearing, await this.map.addRoute(route), this.lines)) return;
+        const map = this.map();
+        if (!this.keep(clearing, await map.addRoute(route), this.lines)) return;
         if (isPlaced(drawing.from)) {
-          const pin = await this.map.addPinMarker(drawing.from, 'starting-point');
+          const pin = await map.addPinMarker(drawing.from, 'starting-point');
           if (!this.keep(clearing, pin, this.routePins)) return;
         }
         if (isPlaced(drawing.to)) {
-          const pin = await this.map.addPinMarker(drawing.to, 'destination');
+          const pin = await map.addPinMarker(drawing.to, 'destination');
           if (!this.keep(clearing, pin, this.routePins)) return;
         }
       }
-      await this.map.onMapReady();
-      if (clearing === this.clearings) this.map.offSet(topInset, 0, 0, 0);
+      await this.map().onMapReady();
+      if (clearing()) this.map().offSet(topInset, 0, 0, 0);
     } catch {
       // The map view failed to start or is gone: nothing to draw on.
     }
@@ -72,26 +74,26 @@ export class MapPreviewRouteComponent {
   /** One pin of the kind (none: the plain marker) at the point. */
   async addPin(point: Partial<GeoPoint> | null | undefined, kind?: string): Promise<void> {
     if (!hasPosition(point)) return;
-    const clearing = this.clearings;
+    const clearing = this.clearings.current();
     try {
-      this.keep(clearing, await this.map.addPinMarker(point, kind), this.pins);
+      this.keep(clearing, await this.map().addPinMarker(point, kind), this.pins);
     } catch {
       // As in displayRoute.
     }
   }
 
   removeMapObjects(): void {
-    this.clearings++;
-    for (const object of [...this.lines, ...this.routePins, ...this.pins]) this.map.remove(object);
+    this.clearings.cancel();
+    for (const object of [...this.lines, ...this.routePins, ...this.pins]) this.map().remove(object);
     this.lines = [];
     this.routePins = [];
     this.pins = [];
   }
 
   /** Remembers a drawn object, or takes it off when a clearing came after its drawing began. */
-  private keep(clearing: number, object: MapObject | null, into: MapObject[]): boolean {
-    if (clearing !== this.clearings) {
-      this.map.remove(object);
+  private keep(clearing: () => boolean, object: MapObject | null, into: MapObject[]): boolean {
+    if (!clearing()) {
+      this.map().remove(object);
       return false;
     }
     if (object) into.push(object);

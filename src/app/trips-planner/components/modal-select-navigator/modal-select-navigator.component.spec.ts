@@ -14,7 +14,7 @@ describe('ModalSelectNavigatorComponent', () => {
     });
     const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
     const fixture = TestBed.createComponent(ModalSelectNavigatorComponent);
-    fixture.componentInstance.items = items;
+    fixture.componentRef.setInput('items', items);
     fixture.detectChanges();
     return { root: fixture.nativeElement as HTMLElement, dismiss };
   }

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 
 /** A navigation app offered for the selected route. */
@@ -18,7 +18,7 @@ export interface NavigatorItem {
 export class ModalSelectNavigatorComponent {
   private readonly modalController = inject(ModalController);
 
-  @Input() items: NavigatorItem[] = [];
+  readonly items = input<NavigatorItem[]>([]);
 
   closeDialog(value?: unknown): Promise<boolean> {
     return this.modalController.dismiss(value);

@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, OnChanges, OnDestroy, computed, input, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnChanges, computed, input, signal } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
+import { ViewTimers } from '../../../shared/view-timers';
 import { RouteToll, TollRoute, finiteOrNull, tollName, tollsTotal } from '../../toll-route';
 
 /** How long after a change of route the totals follow it. */
@@ -15,7 +16,7 @@ export const totalsDelay = 50;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class RouteTotalCostsComponent implements OnChanges, OnDestroy {
+export class RouteTotalCostsComponent implements OnChanges {
   readonly route = input<TollRoute | null>();
 
   readonly tollsTotal = signal(0);
@@ -28,7 +29,7 @@ export class RouteTotalCostsComponent implements OnChanges, OnDestroy {
   readonly tollName = tollName;
   readonly tagCost = (toll: RouteToll) => finiteOrNull(toll?.tagCost);
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ViewTimers();
 
   constructor() {
     addIcons({ informationCircleOutline });
@@ -36,16 +37,7 @@ export class RouteTotalCostsComponent implements OnChanges, OnDestroy {
 
   ngOnChanges(): void {
     // Each change waits on its own; every timer reads the route current when it fires.
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      this.updateTotals();
-    }, totalsDelay);
-    this.timers.add(timer);
-  }
-
-  ngOnDestroy(): void {
-    this.timers.forEach((timer) => clearTimeout(timer));
-    this.timers.clear();
+    this.timers.later(() => this.updateTotals(), totalsDelay);
   }
 
   /** The toll's share of the tolls total, in per cent; none while the total is 0. */

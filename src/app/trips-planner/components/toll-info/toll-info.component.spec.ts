@@ -51,7 +51,7 @@ describe('TollInfoComponent', () => {
     TestBed.configureTestingModule({ providers: [provideZonelessChangeDetection(), provideIonicAngular()] });
     stubMapView(TripsPlanningComponentsModule);
     const fixture = TestBed.createComponent(TollInfoComponent);
-    Object.assign(fixture.componentInstance, { tolls, toll, road });
+    for (const [name, value] of Object.entries({ tolls, toll, road })) fixture.componentRef.setInput(name, value);
     fixture.detectChanges();
     const info = fixture.componentInstance;
     const map: MapViewStubComponent = fixture.debugElement.query(By.directive(MapViewStubComponent)).componentInstance;

@@ -1,13 +1,13 @@
 import {
   ChangeDetectionStrategy,
   Component,
-  Input,
   OnDestroy,
   OnInit,
-  ViewChild,
   computed,
   inject,
   signal,
+  input,
+  viewChild,
 } from '@angular/core';
 import { IonContent } from '@ionic/angular/ion-content';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -49,12 +49,12 @@ const mapDelayMs = 300;
 export class TollInfoComponent implements OnInit, OnDestroy {
   private readonly modalController = inject(ModalController);
 
-  @Input() tolls: RouteToll[] = [];
-  @Input() toll?: RouteToll;
-  @Input() road: RouteShape[] = [];
+  readonly tolls = input<RouteToll[]>([]);
+  readonly toll = input<RouteToll>();
+  readonly road = input<RouteShape[]>([]);
 
-  @ViewChild(MapPreviewRouteComponent) private readonly preview?: MapPreviewRouteComponent;
-  @ViewChild(IonContent) private readonly content?: IonContent;
+  private readonly preview = viewChild(MapPreviewRouteComponent);
+  private readonly content = viewChild(IonContent);
 
   readonly type = tollTypes;
   /** Ways to pay this toll that are never offered here. */
@@ -83,7 +83,7 @@ export class TollInfoComponent implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    this.shown.set(this.toll ?? {});
+    this.shown.set(this.toll() ?? {});
   }
 
   ionViewDidEnter(): void {
@@ -106,29 +106,28 @@ export class TollInfoComponent implements OnInit, OnDestroy {
 
   changeToll(other: RouteToll): void {
     if (other.id === this.shown().id) return;
-    this.toll = other;
     this.shown.set(other);
     this.setOtherTolls();
     clearTimeout(this.mapTimer);
     this.setMap();
-    void this.content?.scrollToTop(300);
+    void this.content()?.scrollToTop(300);
   }
 
   setOtherTolls(): void {
-    this.otherTolls.set(otherTollsOf(this.tolls, this.shown()));
+    this.otherTolls.set(otherTollsOf(this.tolls(), this.shown()));
   }
 
   /** The route and the shown toll's pins only; the pins go on without waiting for the route. */
   setMap(): void {
-    const preview = this.preview;
+    const preview = this.preview();
     if (!preview) return;
     preview.removeMapObjects();
-    void preview.displayRoute({ routes: this.road });
+    void preview.displayRoute({ routes: this.road() });
     this.setMapMarkers();
   }
 
   setMapMarkers(): void {
-    for (const pin of tollPins(this.shown())) void this.preview?.addPin(pin.position, pin.kind);
+    for (const pin of tollPins(this.shown())) void this.preview()?.addPin(pin.position, pin.kind);
   }
 
   close(): Promise<boolean> {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 
 import { tripIcons } from '../../trip-icons';
@@ -13,8 +13,8 @@ import { PastTrip, shortName } from '../../trip-history';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardviewPastTripComponent {
-  @Input({ required: true }) trip!: PastTrip;
-  @Input() isSelected = false;
+  readonly trip = input.required<PastTrip>();
+  readonly isSelected = input(false);
 
   readonly shortName = shortName;
 

@@ -10,6 +10,7 @@ import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { MapViewStubComponent, stubMapView } from '../../../../testing/map-view-stub';
 import { TripPlannerPageModule } from '../trip-planner.module';
 import { ModalChooseMapComponent } from './modal-choose-map.component';
+import { provideDouble } from '../../../../testing/doubles';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 const label = '1 Standin Rd, Springfield, IL 62701, United States';
@@ -28,14 +29,14 @@ describe('ModalChooseMapComponent', () => {
         provideIonicAngular(),
         ModalController,
         provideRouter([]),
-        { provide: MapsService, useValue: maps },
-        { provide: UtilitiesService, useValue: utilities },
+        provideDouble(MapsService, maps),
+        provideDouble(UtilitiesService, utilities),
       ],
     });
     stubMapView(TripPlannerPageModule);
     const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true);
     const fixture = TestBed.createComponent(ModalChooseMapComponent);
-    fixture.componentInstance.context = context;
+    fixture.componentRef.setInput('context', context);
     fixture.detectChanges();
     const map: MapViewStubComponent = fixture.debugElement.query(By.directive(MapViewStubComponent)).componentInstance;
     const confirmButton = () => {

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, ViewChild, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, viewChild, input } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
@@ -8,6 +8,7 @@ import { GeoPoint } from '../../../maps/map-helpers';
 import type { Marker } from '../../../maps/map-layer';
 import { MapsService } from '../../../maps/maps.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { LatestRun } from '../../../shared/view-timers';
 import type { TripPlace } from '../../trip-history';
 import { PlaceContext, noAddressMessage, searchUnavailableMessage } from '../place-search';
 
@@ -29,9 +30,9 @@ export class ModalChooseMapComponent {
   private readonly modalController = inject(ModalController);
   private readonly utilities = inject(UtilitiesService);
 
-  @Input() context: PlaceContext = 'from';
+  readonly context = input<PlaceContext>('from');
 
-  @ViewChild('map') map!: HereMapsComponent;
+  readonly map = viewChild.required<HereMapsComponent>('map');
 
   /** The current pin's position. */
   readonly selectedCoords = signal<GeoPoint | null>(null);
@@ -39,7 +40,7 @@ export class ModalChooseMapComponent {
   readonly mapFailed = signal(false);
   private marker: Marker | null = null;
   /** Bumped by every pin placed, so that a marker arriving after a newer one is taken off again. */
-  private pinGeneration = 0;
+  private readonly pins = new LatestRun();
   private tapped = false;
   private confirming = false;
 
@@ -48,11 +49,11 @@ export class ModalChooseMapComponent {
   }
 
   get confirmLabel(): string {
-    return this.context === 'from' ? 'Confirm start point' : 'Confirm destination';
+    return this.context() === 'from' ? 'Confirm start point' : 'Confirm destination';
   }
 
   async ionViewDidEnter(): Promise<void> {
-    const map = this.map;
+    const map = this.map();
     try {
       await map.onMapReady();
     } catch {
@@ -68,7 +69,7 @@ export class ModalChooseMapComponent {
   }
 
   ionViewWillLeave(): void {
-    this.pinGeneration++;
+    this.pins.cancel();
     this.marker = null;
     this.selectedCoords.set(null);
   }
@@ -101,12 +102,14 @@ export class ModalChooseMapComponent {
   }
 
   private async placePin(position: GeoPoint): Promise<void> {
-    const generation = ++this.pinGeneration;
+    const latest = this.pins.begin();
     this.selectedCoords.set(position);
-    this.map.remove(this.marker);
+    this.map().remove(this.marker);
     this.marker = null;
-    const marker = await this.map.addPinMarker(position).catch(() => null);
-    if (generation === this.pinGeneration) this.marker = marker;
-    else this.map.remove(marker);
+    const marker = await this.map()
+      .addPinMarker(position)
+      .catch(() => null);
+    if (latest()) this.marker = marker;
+    else this.map().remove(marker);
   }
 }

@@ -7,7 +7,9 @@ import { AddressSuggestion } from '../../../maps/map-helpers';
 import { MapsService } from '../../../maps/maps.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { ModalChooseMapComponent } from '../modal-choose-map/modal-choose-map.component';
+import { setSignalInput } from '../../../../testing/signal-inputs';
 import { ModalSearchAddressComponent } from './modal-search-address.component';
+import { provideDouble } from '../../../../testing/doubles';
 
 const suggestion = (label: string): AddressSuggestion => ({
   label,
@@ -37,8 +39,8 @@ describe('ModalSearchAddressComponent', () => {
         provideIonicAngular(),
         ModalController,
         provideRouter([]),
-        { provide: MapsService, useValue: maps },
-        { provide: UtilitiesService, useValue: utilities },
+        provideDouble(MapsService, maps),
+        provideDouble(UtilitiesService, utilities),
       ],
     });
     const modals = TestBed.inject(ModalController);
@@ -46,7 +48,7 @@ describe('ModalSearchAddressComponent', () => {
     const mapDialog = { present: vi.fn().mockResolvedValue(undefined), onDidDismiss: vi.fn() };
     const create = vi.spyOn(modals, 'create').mockResolvedValue(mapDialog as never);
     const dialog = TestBed.runInInjectionContext(() => new ModalSearchAddressComponent());
-    dialog.context = context;
+    setSignalInput(dialog.context, context);
     return { dialog, maps, utilities, dismiss, create, mapDialog };
   }
 

@@ -2,11 +2,11 @@ import {
   ChangeDetectionStrategy,
   Component,
   ElementRef,
-  Input,
-  ViewChild,
   computed,
   inject,
   signal,
+  viewChild,
+  input,
 } from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
@@ -16,6 +16,7 @@ import { tripIcons } from '../../trip-icons';
 import { AddressSuggestion } from '../../../maps/map-helpers';
 import { MapsService } from '../../../maps/maps.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { LatestRun } from '../../../shared/view-timers';
 import type { TripPlace } from '../../trip-history';
 import { ModalChooseMapComponent, chooseMapModalId } from '../modal-choose-map/modal-choose-map.component';
 import { PlaceContext, noLocationMessage, searchUnavailableMessage } from '../place-search';
@@ -35,9 +36,9 @@ export class ModalSearchAddressComponent {
   private readonly modalController = inject(ModalController);
   private readonly utilities = inject(UtilitiesService);
 
-  @Input() context: PlaceContext = 'from';
+  readonly context = input<PlaceContext>('from');
 
-  @ViewChild('searchbar', { read: ElementRef }) private readonly searchbar?: ElementRef<HTMLIonSearchbarElement>;
+  private readonly searchbar = viewChild('searchbar', { read: ElementRef });
 
   readonly placeholder = 'Search address';
   readonly search = signal('');
@@ -48,18 +49,18 @@ export class ModalSearchAddressComponent {
   /** Whether the pick-on-map dialog is open over this one. */
   private mapOpen = false;
   /** Bumped by every search, so that only the reply to the latest text is shown. */
-  private latestSearch = 0;
+  private readonly searches = new LatestRun();
 
   constructor() {
     addIcons({ ...tripIcons, chevronBack });
   }
 
   get pageTitle(): string {
-    return this.context === 'from' ? 'Select starting point' : 'Select destination';
+    return this.context() === 'from' ? 'Select starting point' : 'Select destination';
   }
 
   ionViewDidEnter(): void {
-    void this.searchbar?.nativeElement.setFocus();
+    void this.searchbar()?.nativeElement.setFocus();
   }
 
   /** The searchbar's debounced report of its text. */
@@ -75,7 +76,7 @@ export class ModalSearchAddressComponent {
   }
 
   async runSearch(): Promise<void> {
-    const request = ++this.latestSearch;
+    const latest = this.searches.begin();
     const text = this.search();
     if (text.length < 2) {
       this.results.set([]);
@@ -85,11 +86,11 @@ export class ModalSearchAddressComponent {
     this.searching.set(true);
     try {
       const results = await this.mapsService.search(text);
-      if (request === this.latestSearch) this.results.set(results);
+      if (latest()) this.results.set(results);
     } catch {
-      if (request === this.latestSearch) void this.utilities.presentToast(null, searchUnavailableMessage);
+      if (latest()) void this.utilities.presentToast(null, searchUnavailableMessage);
     } finally {
-      if (request === this.latestSearch) this.searching.set(false);
+      if (latest()) this.searching.set(false);
     }
   }
 
@@ -131,7 +132,7 @@ export class ModalSearchAddressComponent {
     try {
       const modal = await this.modalController.create({
         component: ModalChooseMapComponent,
-        componentProps: { context: this.context },
+        componentProps: { context: this.context() },
         id: chooseMapModalId,
         htmlAttributes: { 'aria-label': 'Choose on map' },
       });

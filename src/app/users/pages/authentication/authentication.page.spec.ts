@@ -3,7 +3,10 @@ import { HttpTestingController, provideHttpClientTesting } from '@angular/common
 import { DestroyRef } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { ModalController, NavController, Platform, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../../../environments/environment';
 import { PlatformName } from '../../../services/native/platform';
@@ -14,6 +17,7 @@ import { StoreService } from '../../../services/store.service';
 import { UsersService } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { AuthenticationPage } from './authentication.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve));
 
@@ -44,11 +48,11 @@ function setup(platform: PlatformName = 'web') {
       provideRouter([]),
       ...device.providers,
       ...social.providers,
-      { provide: UsersService, useValue: users },
-      { provide: AnalyticsService, useValue: analytics },
-      { provide: FbPixelService, useValue: pixel },
-      { provide: UtilitiesService, useValue: utilities },
-      { provide: NavController, useValue: nav },
+      provideDouble(UsersService, users),
+      provideDouble(AnalyticsService, analytics),
+      provideDouble(FbPixelService, pixel),
+      provideDouble(UtilitiesService, utilities),
+      provideDouble(NavController, nav),
     ],
   });
   vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((name) => name === platform);

@@ -1,7 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { HttpTestingController } from '@angular/common/http/testing';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf } from '../../../../testing/dom';
 import { FakeBrowserWindow, provideFakeAnalytics } from '../../../../testing/fakes';
@@ -12,6 +13,7 @@ import { FoundUser, UserProfile } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { ImpersonateUserPageModule } from './impersonate-user.module';
 import { ImpersonateUserPage } from './impersonate-user.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 const admin: UserProfile = { email: 'admin@pellora.test', firstName: 'Alex', admin: true };
 const driver: FoundUser = {
@@ -47,10 +49,10 @@ describe('ImpersonateUserPage', () => {
     let fakes;
     ({ http, store, fakes } = await setUpClientTest([
       ...provideFakeAnalytics().providers,
-      { provide: ErrorHandler, useValue: errors },
-      { provide: NavController, useValue: nav },
-      { provide: PaymentsService, useValue: payments },
-      { provide: UtilitiesService, useValue: { presentToast: async (...args: unknown[]) => void toasts.push(args) } },
+      provideDouble(ErrorHandler, errors),
+      provideDouble(NavController, nav),
+      provideDouble(PaymentsService, payments),
+      provideDouble(UtilitiesService, { presentToast: async (...args: unknown[]) => void toasts.push(args) }),
     ]));
     browserWindow = fakes.window;
     browserWindow.reload = () => void steps.push('reload');

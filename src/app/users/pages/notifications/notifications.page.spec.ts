@@ -1,6 +1,7 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
 
 import { textOf } from '../../../../testing/dom';
@@ -10,6 +11,7 @@ import { NotificationsListsComponent } from './components/notifications-lists/no
 import { NotificationsListsModule } from './components/notifications-lists/notifications-lists.module';
 import { NotificationsPage } from './notifications.page';
 import { NotificationsPageModule } from './notifications.module';
+import { provideDouble } from '../../../../testing/doubles';
 
 describe('NotificationsPage', () => {
   const nav = { back: vi.fn(), navigateBack: vi.fn() };
@@ -24,8 +26,8 @@ describe('NotificationsPage', () => {
         provideRouter([]),
         ...provideFakeDevice('ios').providers,
         ...provideFakeAnalytics().providers,
-        { provide: NavController, useValue: nav },
-        { provide: IonRouterOutlet, useValue: { canGoBack: () => canGoBack } },
+        provideDouble(NavController, nav),
+        provideDouble(IonRouterOutlet, { canGoBack: () => canGoBack }),
       ],
     });
     const screens = vi.spyOn(TestBed.inject(AnalyticsService), 'setScreenName');

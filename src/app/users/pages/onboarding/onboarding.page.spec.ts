@@ -1,17 +1,9 @@
-import {
-  Component,
-  ErrorHandler,
-  EventEmitter,
-  Input,
-  NgModule,
-  Output,
-  provideZonelessChangeDetection,
-} from '@angular/core';
+import { Component, ErrorHandler, NgModule, provideZonelessChangeDetection, input, output } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
 import { Location } from '@angular/common';
 import { provideRouter } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
@@ -30,37 +22,37 @@ import { ProgramsService } from '../../../services/programs.service';
 import { PromotionsService } from '../../../services/promotions.service';
 import { StoreService } from '../../../services/store.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
-import { VehiclesService } from '../../../services/vehicles.service';
 import { warningModalOptions } from '../../../shared/components/modal/modal.component';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { FormNewVehicleModule } from '../../../vehicles/components/form-new-vehicle/form-new-vehicle.module';
 import { VehicleConfirmationModule } from '../../../vehicles/components/vehicle-confirmation/vehicle-confirmation.module';
 import { OnboardingPageModule } from './onboarding.module';
 import { OnboardingPage, OnboardingStep, billingIdChecks, confirmationDelayMs } from './onboarding.page';
+import { provideDouble, provideVehiclesDouble } from '../../../../testing/doubles';
 
 @Component({ selector: 'app-registration-fee', template: '', standalone: false })
 class FeeStub {}
 
 @Component({ selector: 'app-stripe-add-card', template: '', standalone: false })
 class CardFormStub {
-  @Output() readonly eventCardAdded = new EventEmitter<boolean>();
+  readonly eventCardAdded = output<boolean>();
 }
 
 @Component({ selector: 'app-form-new-vehicle', template: '', standalone: false })
 class WizardStub {
-  @Input() isOnboarding = false;
-  @Input() showCancel = false;
-  @Output() readonly eventVehicleAdded = new EventEmitter<Vehicle>();
-  @Output() readonly eventPayPastTolls = new EventEmitter<boolean>();
-  @Output() readonly eventCancelAddingVehicle = new EventEmitter<string>();
+  readonly isOnboarding = input(false);
+  readonly showCancel = input(false);
+  readonly eventVehicleAdded = output<Vehicle>();
+  readonly eventPayPastTolls = output<boolean>();
+  readonly eventCancelAddingVehicle = output<string>();
   readonly changeSlide = vi.fn();
 }
 
 @Component({ selector: 'app-vehicle-confirmation', template: '', standalone: false })
 class ConfirmationStub {
-  @Input() context?: string;
-  @Input() vehicle?: Vehicle | null;
-  @Input() isPayPastTolls = false;
+  readonly context = input<string>();
+  readonly vehicle = input<Vehicle | null>();
+  readonly isPayPastTolls = input(false);
 }
 
 const stubs = [FeeStub, CardFormStub, WizardStub, ConfirmationStub];
@@ -141,19 +133,16 @@ describe('OnboardingPage', () => {
     const client = await setUpClientTest(
       [
         ...analytics.providers,
-        { provide: ErrorHandler, useValue: errors },
-        { provide: ProgramsService, useValue: programs },
-        { provide: PromotionsService, useValue: promotions },
-        { provide: UsersService, useValue: users },
-        { provide: VehiclesService, useValue: vehicles },
+        provideDouble(ErrorHandler, errors),
+        provideDouble(ProgramsService, programs),
+        provideDouble(PromotionsService, promotions),
+        provideDouble(UsersService, users),
+        provideVehiclesDouble(vehicles),
         // No dialog is open here: the app's back passes every press on.
-        {
-          provide: UtilitiesService,
-          useValue: { presentToast: toast, onBackPress: async (next: () => void) => next() },
-        },
-        { provide: ModalController, useValue: modals },
-        { provide: NavController, useValue: nav },
-        { provide: BROWSER_WINDOW, useValue: { openExternal: (url: string) => opened.push(url), reload: vi.fn() } },
+        provideDouble(UtilitiesService, { presentToast: toast, onBackPress: async (next: () => void) => next() }),
+        provideDouble(ModalController, modals),
+        provideDouble(NavController, nav),
+        provideDouble(BROWSER_WINDOW, { openExternal: (url: string) => opened.push(url), reload: vi.fn() }),
       ],
       platform,
     );
@@ -228,7 +217,7 @@ describe('OnboardingPage', () => {
       button('Pay later')!.click();
       await render();
       expect(page.currentStep()).toBe('addVehicle');
-      expect(wizard().isOnboarding).toBe(true);
+      expect(wizard().isOnboarding()).toBe(true);
       expect(element.querySelector('app-registration-fee, ion-footer')).toBeNull();
 
       await goTo('registrationFee');
@@ -546,7 +535,7 @@ describe('OnboardingPage', () => {
       expect(page.currentStep()).toBe('onboardingComplete');
       expect(wizard()).toBeUndefined();
       const shownConfirmation = confirmation()!;
-      expect([shownConfirmation.context, shownConfirmation.vehicle, shownConfirmation.isPayPastTolls]).toEqual([
+      expect([shownConfirmation.context(), shownConfirmation.vehicle(), shownConfirmation.isPayPastTolls()]).toEqual([
         'onboarding',
         shown,
         true,

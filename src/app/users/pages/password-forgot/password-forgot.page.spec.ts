@@ -1,10 +1,15 @@
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { LoadingController, ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { LoadingController } from '@ionic/angular/loading-controller';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { AnalyticsService } from '../../../services/analytics.service';
 import { UsersService } from '../../../services/users.service';
+import { setSignalInput } from '../../../../testing/signal-inputs';
 import { PasswordForgotPage, resetTimeoutMs } from './password-forgot.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 describe('PasswordForgotPage', () => {
   function setup() {
@@ -16,15 +21,15 @@ describe('PasswordForgotPage', () => {
       providers: [
         provideIonicAngular(),
         provideRouter([]),
-        { provide: UsersService, useValue: users },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: NavController, useValue: nav },
+        provideDouble(UsersService, users),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(NavController, nav),
       ],
     });
     vi.spyOn(TestBed.inject(LoadingController), 'create').mockResolvedValue(overlay as never);
     const dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss');
     const page = TestBed.runInInjectionContext(() => new PasswordForgotPage());
-    page.email = 'dana@pellora.test';
+    setSignalInput(page.email, 'dana@pellora.test');
     page.ngAfterViewInit();
     return { page, users, analytics, overlay, dismiss, nav };
   }

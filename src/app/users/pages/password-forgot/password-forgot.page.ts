@@ -1,4 +1,4 @@
-import { AfterViewInit, ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, computed, inject, signal, input } from '@angular/core';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { LoadingController } from '@ionic/angular/loading-controller';
 import { ModalController } from '@ionic/angular/modal-controller';
@@ -32,7 +32,7 @@ export class PasswordForgotPage implements AfterViewInit {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
 
-  @Input() email?: string;
+  readonly email = input<string>();
 
   readonly form = new FormGroup({
     email: new FormControl('', { nonNullable: true, validators: [Validators.required, Validators.email] }),
@@ -49,7 +49,8 @@ export class PasswordForgotPage implements AfterViewInit {
 
   ngAfterViewInit(): void {
     this.analyticsService.setScreenName({ screenName: 'password_forgot', nameOverride: 'PasswordForgotPage' });
-    if (this.email) this.form.controls.email.setValue(this.email);
+    const email = this.email();
+    if (email) this.form.controls.email.setValue(email);
   }
 
   submit(): void {

@@ -1,10 +1,12 @@
 import { TestBed } from '@angular/core/testing';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { settle } from '../../../../testing/http';
+import { flush } from '../../../../testing/http';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { PendingDeletionPageModule } from './pending-deletion.module';
 import { PendingDeletionPage } from './pending-deletion.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
@@ -21,15 +23,11 @@ describe('PendingDeletionPage', () => {
     const nav = { navigateRoot: vi.fn().mockResolvedValue(true) };
     TestBed.configureTestingModule({
       imports: [PendingDeletionPageModule],
-      providers: [
-        provideIonicAngular(),
-        { provide: UsersService, useValue: users },
-        { provide: NavController, useValue: nav },
-      ],
+      providers: [provideIonicAngular(), provideDouble(UsersService, users), provideDouble(NavController, nav)],
     });
     const fixture = TestBed.createComponent(PendingDeletionPage);
     fixture.detectChanges();
-    for (let i = 0; i < 3; i++) await settle();
+    await flush(3);
     fixture.detectChanges();
     const root = fixture.nativeElement as HTMLElement;
     const text = (selector: string) =>

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { dayText, deletionStatus } from '../account-deletion-rules';

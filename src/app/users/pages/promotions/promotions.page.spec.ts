@@ -1,8 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
-import { BehaviorSubject } from 'rxjs';
+import { provideIonicAngular } from '@ionic/angular/provide';
+import { BehaviorSubject, Observable } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { textOf } from '../../../../testing/dom';
@@ -13,7 +13,7 @@ import {
   provideFakeAnalytics,
   provideFakeSharing,
 } from '../../../../testing/fakes';
-import { setUpClientTest, settle } from '../../../../testing/http';
+import { flush, setUpClientTest } from '../../../../testing/http';
 import { PlatformName } from '../../../services/native/platform';
 import { PaymentMethod, PaymentsService } from '../../../services/payments.service';
 import { Coupon, PromotionsService, ReferralBalance } from '../../../services/promotions.service';
@@ -21,6 +21,7 @@ import { UserProfile } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { PromotionsPageModule } from './promotions.module';
 import { PromotionsPage } from './promotions.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 const profile: UserProfile = { email: 'demo@pellora.test', firstName: 'Dana', referralCode: 'dana10' };
 const visa: PaymentMethod = { id: 'pm_1', card: { brand: 'visa', last4: '4242', exp_month: 12, exp_year: 2030 } };
@@ -46,7 +47,10 @@ describe('PromotionsPage', () => {
   let launcher: FakeLauncher;
   let toasts: unknown[][];
   const errors = { handleError: vi.fn() };
-  const payments = { getPaymentMethods: vi.fn(), $paymentMethods: null as unknown };
+  const payments = {
+    getPaymentMethods: vi.fn(),
+    $paymentMethods: undefined as Observable<PaymentMethod[] | null> | undefined,
+  };
   const promotions = { getCoupons: vi.fn(), getReferralBalance: vi.fn(), addCoupon: vi.fn() };
 
   interface Setup {
@@ -83,14 +87,11 @@ describe('PromotionsPage', () => {
       [
         ...provideFakeAnalytics().providers,
         ...sharing.providers,
-        { provide: ErrorHandler, useValue: errors },
-        { provide: PaymentsService, useValue: payments },
-        { provide: PromotionsService, useValue: promotions },
-        { provide: UtilitiesService, useValue: { presentToast: async (...args: unknown[]) => void toasts.push(args) } },
-        {
-          provide: ActivatedRoute,
-          useValue: { snapshot: { paramMap: convertToParamMap(section ? { section } : {}) } },
-        },
+        provideDouble(ErrorHandler, errors),
+        provideDouble(PaymentsService, payments),
+        provideDouble(PromotionsService, promotions),
+        provideDouble(UtilitiesService, { presentToast: async (...args: unknown[]) => void toasts.push(args) }),
+        provideDouble(ActivatedRoute, { snapshot: { paramMap: convertToParamMap(section ? { section } : {}) } }),
       ],
       platform,
     );
@@ -103,7 +104,7 @@ describe('PromotionsPage', () => {
   }
 
   async function render() {
-    for (let i = 0; i < 3; i++) await settle();
+    await flush(3);
     fixture.detectChanges();
   }
 

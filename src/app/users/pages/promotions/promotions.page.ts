@@ -1,9 +1,10 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { takeUntilDestroyed, toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, Validators } from '@angular/forms';
 import { ActivatedRoute } from '@angular/router';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowForward, chatbubble, logoWhatsapp, shareSocial } from 'ionicons/icons';
+import { map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
 import { errorText } from '../../../services/errors';
@@ -16,6 +17,7 @@ import { Coupon, PromotionsService } from '../../../services/promotions.service'
 import { StoreService } from '../../../services/store.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
+import { LatestRun } from '../../../shared/view-timers';
 import {
   ReferralKind,
   couponAmountText,
@@ -80,20 +82,19 @@ export class PromotionsPage {
     nonNullable: true,
     validators: [Validators.required, Validators.minLength(3)],
   });
-  readonly couponValid = signal(false);
+  readonly couponValid = toSignal(this.formAddCoupon.statusChanges.pipe(map((status) => status === 'VALID')), {
+    initialValue: false,
+  });
 
   /** Settles once the opening has run (for tests). */
   readonly opened: Promise<void>;
 
   // Only the latest load's reply is kept, so an older one answering last can't undo a newer one.
-  private listLoads = 0;
-  private balanceLoads = 0;
+  private readonly listLoads = new LatestRun();
+  private readonly balanceLoads = new LatestRun();
 
   constructor() {
     addIcons({ alertCircleOutline, arrowForward, chatbubble, logoWhatsapp, shareSocial });
-    this.formAddCoupon.statusChanges
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((status) => this.couponValid.set(status === 'VALID'));
     this.opened = this.open().catch((error) => this.errors.handleError(error));
   }
 
@@ -125,7 +126,7 @@ export class PromotionsPage {
   }
 
   async getActivePromotions(): Promise<void> {
-    const load = ++this.listLoads;
+    const latest = this.listLoads.begin();
     this.promotionsList.set(null);
     if (!this.paymentMethod()) return;
     let list: Coupon[];
@@ -135,11 +136,11 @@ export class PromotionsPage {
     } catch {
       list = [];
     }
-    if (load === this.listLoads) this.promotionsList.set(list);
+    if (latest()) this.promotionsList.set(list);
   }
 
   async getReferralBalance(): Promise<void> {
-    const load = ++this.balanceLoads;
+    const latest = this.balanceLoads.begin();
     this.referralBalance.set(null);
     if (!this.paymentMethod()) {
       this.referralBalance.set(0);
@@ -153,7 +154,7 @@ export class PromotionsPage {
     } catch {
       cents = 0;
     }
-    if (load === this.balanceLoads) this.referralBalance.set(cents / 100);
+    if (latest()) this.referralBalance.set(cents / 100);
   }
 
   async submitPromoCode(): Promise<void> {

@@ -1,13 +1,16 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
-import { NavController, Platform, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { Platform } from '@ionic/angular/platform';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { environment } from '../../../../environments/environment';
 import { PlatformName } from '../../../services/native/platform';
 import { ProgramsService } from '../../../services/programs.service';
 import { provideFakeDevice } from '../../../../testing/fakes';
 import { UpdateRequiredPage } from './update-required.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 describe('UpdateRequiredPage', () => {
   function setup(platform: PlatformName, installed = '1.5.6', minVersion = '1.0.0') {
@@ -21,9 +24,9 @@ describe('UpdateRequiredPage', () => {
         provideIonicAngular(),
         provideRouter([]),
         ...device.providers,
-        { provide: ProgramsService, useValue: programs },
-        { provide: ErrorHandler, useValue: errors },
-        { provide: NavController, useValue: nav },
+        provideDouble(ProgramsService, programs),
+        provideDouble(ErrorHandler, errors),
+        provideDouble(NavController, nav),
       ],
     });
     vi.spyOn(TestBed.inject(Platform), 'is').mockImplementation((name) => name === platform);

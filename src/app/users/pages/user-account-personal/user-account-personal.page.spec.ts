@@ -1,15 +1,19 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController, NavController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FakeProductAnalytics, provideFakeAnalytics } from '../../../../testing/fakes';
-import { expectRequest, setUpClientTest, settle } from '../../../../testing/http';
+import { expectRequest, flush, setUpClientTest, settle } from '../../../../testing/http';
 import { StoreService } from '../../../services/store.service';
 import { UserProfile } from '../../../services/users.service';
 import { DeleteAccountComponent } from './delete-account/delete-account.component';
 import { UserAccountPersonalPageModule } from './user-account-personal.module';
 import { UserAccountPersonalPage } from './user-account-personal.page';
+import { provideDouble } from '../../../../testing/doubles';
 
 const profile: UserProfile = {
   id: 'u1',
@@ -38,7 +42,7 @@ describe('UserAccountPersonalPage', () => {
     errors.handleError.mockReset();
     TestBed.configureTestingModule({ imports: [UserAccountPersonalPageModule], providers: [provideIonicAngular()] });
     ({ http, store } = await setUpClientTest(
-      [...analytics.providers, { provide: NavController, useValue: nav }, { provide: ErrorHandler, useValue: errors }],
+      [...analytics.providers, provideDouble(NavController, nav), provideDouble(ErrorHandler, errors)],
       'ios',
     ));
     if (user) await store.set('up', user);
@@ -50,7 +54,7 @@ describe('UserAccountPersonalPage', () => {
     fixture = TestBed.createComponent(UserAccountPersonalPage);
     page = fixture.componentInstance;
     fixture.detectChanges();
-    for (let i = 0; i < 5; i++) await settle();
+    await flush(5);
     fixture.detectChanges();
     return fixture.nativeElement as HTMLElement;
   }

@@ -3,7 +3,8 @@ import { provideHttpClientTesting } from '@angular/common/http/testing';
 import { Component, ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { Router, provideRouter } from '@angular/router';
-import { NavController, provideIonicAngular } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -13,18 +14,18 @@ import {
   provideFakeAnalytics,
   provideFakeDevice,
 } from '../../../../testing/fakes';
-import { settle } from '../../../../testing/http';
+import { flush } from '../../../../testing/http';
 import { SubscriptionState } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { PaymentsService } from '../../../services/payments.service';
 import { SignOutScope } from '../../../services/sign-out-scope';
 import { StoreService } from '../../../services/store.service';
-import { SubscriptionsService } from '../../../services/subscriptions.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { UserAccountPageModule } from './user-account.module';
 import { UserAccountPage } from './user-account.page';
+import { provideDouble, provideSubscriptionsDouble } from '../../../../testing/doubles';
 
 @Component({ template: '' })
 class BlankPage {}
@@ -73,11 +74,11 @@ describe('UserAccountPage', () => {
         provideHttpClientTesting(),
         ...device.providers,
         ...analytics.providers,
-        { provide: ErrorHandler, useValue: errors },
-        { provide: NavController, useValue: nav },
-        { provide: PaymentsService, useValue: payments },
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: SubscriptionsService, useValue: { $subscriptionState: state } },
+        provideDouble(ErrorHandler, errors),
+        provideDouble(NavController, nav),
+        provideDouble(PaymentsService, payments),
+        provideDouble(UtilitiesService, utilities),
+        provideSubscriptionsDouble({ $subscriptionState: state }),
       ],
     });
     store = TestBed.inject(StoreService);
@@ -197,7 +198,7 @@ describe('UserAccountPage', () => {
   ])('"%s" does %j', async (label, expected) => {
     const root = await setup({ up: admin });
     row(root, label)!.dispatchEvent(new MouseEvent('click', { button: 0 }));
-    for (let i = 0; i < 5; i++) await settle();
+    await flush(5);
     expect(log).toEqual(expected);
     if (label === 'Terms and conditions') expect(TestBed.inject(Router).url).toBe('/terms-conditions');
   });

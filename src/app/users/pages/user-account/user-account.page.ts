@@ -1,6 +1,6 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, ErrorHandler, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { NavController } from '@ionic/angular';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircle, alertCircleOutline } from 'ionicons/icons';
 
@@ -45,13 +45,15 @@ export class UserAccountPage {
 
   readonly user = signal<UserProfile | null>(null);
   readonly impersonatedByAdmin = signal<UserProfile | null>(null);
-  readonly subscriptionState = signal<SubscriptionState | null>(null);
+  /** Null until the page's own data has been read. */
+  readonly subscriptionState = computed(() => (this.loaded() ? this.subscriptionsService.subscriptionState() : null));
   readonly appInfo = signal<AppInfoRecord | null>(null);
   readonly fullName = computed(() => `${this.user()?.firstName ?? ''} ${this.user()?.lastName ?? ''}`);
 
   /** Settles once the profile, the impersonation state and the app information have been read. */
   readonly ready: Promise<void>;
 
+  private readonly loaded = signal(false);
   private resetting = false;
   private destroyed = false;
 
@@ -121,9 +123,7 @@ export class UserAccountPage {
     if (this.destroyed) return;
     // The tab outlives a save on the personal-data page: show the profile as it is now, not as it was.
     this.usersService.$user.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((user) => this.user.set(user));
-    this.subscriptionsService.$subscriptionState
-      .pipe(takeUntilDestroyed(this.destroyRef))
-      .subscribe((state) => this.subscriptionState.set(state));
+    this.loaded.set(true);
     this.appInfo.set(await this.store.get('appInfo'));
   }
 }

@@ -1,5 +1,5 @@
 import { ChangeDetectionStrategy, Component, inject, signal } from '@angular/core';
-import type { ViewWillEnter } from '@ionic/angular';
+import type { ViewWillEnter } from '@ionic/angular/common';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { AnalyticsService } from '../../../services/analytics.service';

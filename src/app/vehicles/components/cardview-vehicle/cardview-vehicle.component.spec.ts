@@ -1,7 +1,7 @@
 import { Component, ErrorHandler, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 import { Router } from '@angular/router';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf, useTimeZones } from '../../../../testing/dom';
 import { provideFakeDevice } from '../../../../testing/fakes';
@@ -10,6 +10,7 @@ import { AnalyticsService } from '../../../services/analytics.service';
 import { StoreService } from '../../../services/store.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
 import { CardviewVehicleModule } from './cardview-vehicle.module';
+import { provideDouble } from '../../../../testing/doubles';
 
 @Component({
   template: `<app-cardview-vehicle [vehicle]="vehicle()" />`,
@@ -62,17 +63,14 @@ describe('app-cardview-vehicle', () => {
       providers: [
         provideIonicAngular(),
         ...provideFakeDevice().providers,
-        { provide: Router, useValue: router },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: ErrorHandler, useValue: errors },
-        {
-          provide: UsersService,
-          useValue: {
-            get currentUser() {
-              return Promise.resolve(profile);
-            },
+        provideDouble(Router, router),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(ErrorHandler, errors),
+        provideDouble(UsersService, {
+          get currentUser() {
+            return Promise.resolve(profile);
           },
-        },
+        }),
       ],
     });
   });

@@ -2,12 +2,11 @@ import {
   ChangeDetectionStrategy,
   ChangeDetectorRef,
   Component,
-  DestroyRef,
   ErrorHandler,
-  Input,
   OnInit,
   computed,
   inject,
+  input,
   signal,
 } from '@angular/core';
 import { Router } from '@angular/router';
@@ -18,6 +17,7 @@ import { Vehicle, VehicleState } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { StoreService } from '../../../services/store.service';
 import { UsersService } from '../../../services/users.service';
+import { ViewTimers } from '../../../shared/view-timers';
 import { isPendingRemoval, stateCountText, stateCounts } from '../../vehicle-status';
 import { ChipLook, coverageChip } from './coverage-chip';
 
@@ -38,17 +38,10 @@ export class CardviewVehicleComponent implements OnInit {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly router = inject(Router);
   private readonly errors = inject(ErrorHandler);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new ViewTimers();
   private readonly changeDetector = inject(ChangeDetectorRef);
 
-  private readonly current = signal<Vehicle | undefined>(undefined);
-
-  @Input({ required: true }) set vehicle(value: Vehicle) {
-    this.current.set(value);
-  }
-  get vehicle(): Vehicle {
-    return this.current() as Vehicle;
-  }
+  readonly vehicle = input.required<Vehicle>();
 
   readonly activeStates = signal(0);
   readonly pendingStates = signal(0);
@@ -60,35 +53,35 @@ export class CardviewVehicleComponent implements OnInit {
   readonly drawn = signal(false);
 
   readonly name = computed(() => {
-    const vehicle = this.current();
+    const vehicle = this.vehicle();
     return [vehicle?.make || vehicle?.license, vehicle?.vehicleModel, vehicle?.modelYear]
       .filter((part) => part)
       .join(' ');
   });
-  readonly active = computed(() => this.current()?.currentState === VehicleState.Active);
+  readonly active = computed(() => this.vehicle()?.currentState === VehicleState.Active);
 
   constructor() {
     addIcons({ alertCircleOutline, checkmark, closeOutline, trashBinOutline });
   }
 
   ngOnInit(): void {
-    const timers = [setTimeout(() => this.draw()), setTimeout(() => void this.countStates(), countDelay)];
-    this.destroyRef.onDestroy(() => timers.forEach(clearTimeout));
+    this.timers.later(() => this.draw());
+    this.timers.later(() => void this.countStates(), countDelay);
   }
 
   isPendingRemoval(): boolean {
-    return isPendingRemoval(this.vehicle ?? {}, new Date());
+    return isPendingRemoval(this.vehicle() ?? {}, new Date());
   }
 
   /** The coverage chip, evaluated against the current time at every draw; null when none shows. */
   coverageChip(): ChipLook | null {
     if (!this.active() || this.activeStates() < 1) return null;
-    return coverageChip(this.vehicle, this.activeStates(), new Date());
+    return coverageChip(this.vehicle(), this.activeStates(), new Date());
   }
 
   /** "Pending in N states" while the vehicle is active, a rental or without end date; null otherwise. */
   pendingLabel(): string | null {
-    const vehicle = this.current();
+    const vehicle = this.vehicle();
     const withoutEnd = vehicle?.endDate === undefined || vehicle?.endDate === null;
     if (!this.active() || this.pendingStates() < 1 || !(vehicle?.rental || withoutEnd)) return null;
     return stateCountText('Pending', this.pendingStates());
@@ -97,7 +90,7 @@ export class CardviewVehicleComponent implements OnInit {
   async openVehicleDetails(): Promise<void> {
     const profile = await this.usersService.currentUser;
     if (!profile || profile.endDate) return;
-    this.router.navigate(['vehicle-details', this.vehicle.vin]).catch((error) => this.errors.handleError(error));
+    this.router.navigate(['vehicle-details', this.vehicle().vin]).catch((error) => this.errors.handleError(error));
     this.analyticsService.logEvent('open_vehicle_details', {});
   }
 
@@ -109,7 +102,7 @@ export class CardviewVehicleComponent implements OnInit {
   private async countStates(): Promise<void> {
     try {
       const configs = await this.store.get('networksConfigs');
-      const counts = stateCounts(this.vehicle ?? {}, configs);
+      const counts = stateCounts(this.vehicle() ?? {}, configs);
       this.activeStates.set(counts.activeStates);
       this.pendingStates.set(counts.pendingStates);
     } catch (error) {

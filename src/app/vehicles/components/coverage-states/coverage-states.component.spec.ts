@@ -1,11 +1,13 @@
 import { Component, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf, useTimeZones } from '../../../../testing/dom';
 import type { StateCoverage } from '../../../services/vehicles.service';
 import { CoverageStatesModule } from './coverage-states.module';
 import { ModalCoverageDetailsComponent } from './modal-coverage-details.component';
+import { provideDouble } from '../../../../testing/doubles';
 
 @Component({
   template: `<app-coverage-states [vehicleStates]="states()" />`,
@@ -46,7 +48,7 @@ describe('app-coverage-states', () => {
     const present = vi.fn().mockResolvedValue(undefined);
     modal = { create: vi.fn().mockResolvedValue({ present }), present };
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ModalController, useValue: modal }],
+      providers: [provideIonicAngular(), provideDouble(ModalController, modal)],
     });
   });
 
@@ -193,7 +195,7 @@ describe('app-modal-coverage-details', () => {
   function render(shown: StateCoverage | undefined) {
     dismiss = vi.fn().mockResolvedValue(true);
     TestBed.configureTestingModule({
-      providers: [provideIonicAngular(), { provide: ModalController, useValue: { dismiss } }],
+      providers: [provideIonicAngular(), provideDouble(ModalController, { dismiss })],
     });
     const fixture = TestBed.createComponent(DialogHost);
     fixture.componentInstance.state.set(shown);

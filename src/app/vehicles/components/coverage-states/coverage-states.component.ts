@@ -1,10 +1,11 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, linkedSignal } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowForward, checkmark, chevronForwardOutline, warningOutline } from 'ionicons/icons';
 
 import { Road } from '../../../models';
 import type { StateCoverage } from '../../../services/vehicles.service';
+import { ViewTimers } from '../../../shared/view-timers';
 import { formatDisplayDate } from '../../vehicle-dates';
 import { countCoveredRoads } from './covered-roads';
 import { ModalCoverageDetailsComponent, coverageDetailsModalId } from './modal-coverage-details.component';
@@ -24,16 +25,10 @@ const byName = new Intl.Collator('en');
 })
 export class CoverageStatesComponent implements OnInit {
   private readonly modalController = inject(ModalController);
-  private readonly destroyRef = inject(DestroyRef);
+  private readonly timers = new ViewTimers();
 
-  readonly rows = signal<StateCoverage[] | null | undefined>(undefined);
-
-  @Input() set vehicleStates(value: StateCoverage[] | null | undefined) {
-    this.rows.set(value);
-  }
-  get vehicleStates(): StateCoverage[] | null | undefined {
-    return this.rows();
-  }
+  readonly vehicleStates = input<StateCoverage[] | null>();
+  readonly rows = linkedSignal(() => this.vehicleStates());
 
   readonly formatDate = formatDisplayDate;
 
@@ -43,11 +38,10 @@ export class CoverageStatesComponent implements OnInit {
 
   ngOnInit(): void {
     // The caller's list keeps its order; the rows show a sorted copy.
-    const timer = setTimeout(() => {
+    this.timers.later(() => {
       const rows = this.rows();
       if (rows) this.rows.set([...rows].sort((a, b) => byName.compare(a?.name ?? '', b?.name ?? '')));
     }, reorderDelay);
-    this.destroyRef.onDestroy(() => clearTimeout(timer));
   }
 
   countCoveredRoads(roads: readonly Road[] | null | undefined): number {

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBackOutline, warningOutline } from 'ionicons/icons';
 
@@ -19,7 +19,7 @@ export const coverageDetailsModalId = 'modal-coverage-details';
 export class ModalCoverageDetailsComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
-  @Input() state?: StateCoverage;
+  readonly state = input<StateCoverage>();
 
   readonly totalRoads = signal(0);
   readonly coveredRoads = signal(0);
@@ -29,9 +29,10 @@ export class ModalCoverageDetailsComponent implements OnInit {
   }
 
   ngOnInit(): void {
-    if (!this.state) return;
-    this.totalRoads.set(this.state.roads?.length ?? 0);
-    this.coveredRoads.set(countCoveredRoads(this.state.roads));
+    const state = this.state();
+    if (!state) return;
+    this.totalRoads.set(state.roads?.length ?? 0);
+    this.coveredRoads.set(countCoveredRoads(state.roads));
   }
 
   async closeModal(): Promise<void> {

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { pressBack } from '../../../../testing/back-button';
 import { FakeKeyboard, provideFakeDevice, provideFakeKeyboard } from '../../../../testing/fakes';
@@ -7,10 +7,10 @@ import { NetworkConfig } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { PlatformName } from '../../../services/native/platform';
 import { StoreService } from '../../../services/store.service';
-import { VehiclesService } from '../../../services/vehicles.service';
 import { OVERLAY_STACKS, UtilitiesService } from '../../../shared/services/utilities.service';
 import { FormNewVehicleComponent } from './form-new-vehicle.component';
 import { FormNewVehicleModule } from './form-new-vehicle.module';
+import { provideDouble, provideVehiclesDouble } from '../../../../testing/doubles';
 
 const network = (name: string, states: string[], backdating = 0, activationInterval = 0) =>
   Object.assign(new NetworkConfig(), { name, states, backdating, activationInterval });
@@ -53,10 +53,10 @@ describe('FormNewVehicleComponent', () => {
         provideIonicAngular(),
         ...provideFakeDevice(platform).providers,
         ...fake.providers,
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: StoreService, useValue: store },
+        provideVehiclesDouble(vehicles),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(UtilitiesService, utilities),
+        provideDouble(StoreService, store),
       ],
     });
     fixture = TestBed.createComponent(FormNewVehicleComponent);

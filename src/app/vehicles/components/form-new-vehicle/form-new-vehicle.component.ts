@@ -4,19 +4,21 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  EventEmitter,
-  Input,
   OnDestroy,
   OnInit,
-  Output,
-  ViewChild,
   computed,
+  effect,
   inject,
+  input,
+  output,
   signal,
+  untracked,
+  viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonSelect, Platform } from '@ionic/angular';
+import { IonSelect } from '@ionic/angular/ion-select';
+import { Platform } from '@ionic/angular/platform';
 import { addDays, format, isValid } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmark, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
@@ -34,6 +36,7 @@ import { DEVICE_PLATFORM } from '../../../services/native/platform';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { messages } from '../../../shared/components/notification/notification.component';
 import { OVERLAY_STACKS, UtilitiesService } from '../../../shared/services/utilities.service';
+import { LatestRun, ViewTimers } from '../../../shared/view-timers';
 import { toLocalDate } from '../../vehicle-dates';
 import { VehicleDetailsValue } from '../form-vehicle-details/form-vehicle-details.component';
 import { NewVehicleDetails, creationBody, enrolmentDays } from './creation-body';
@@ -85,12 +88,12 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   private readonly utilities = inject(UtilitiesService);
   private readonly overlayStacks = inject(OVERLAY_STACKS);
 
-  @Input() isOnboarding = false;
-  @Input() showCancel = false;
+  readonly isOnboarding = input(false);
+  readonly showCancel = input(false);
 
-  @Output() readonly eventPayPastTolls = new EventEmitter<boolean>();
-  @Output() readonly eventCancelAddingVehicle = new EventEmitter<string>();
-  @Output() readonly eventVehicleAdded = new EventEmitter<Vehicle>();
+  readonly eventPayPastTolls = output<boolean>();
+  readonly eventCancelAddingVehicle = output<string>();
+  readonly eventVehicleAdded = output<Vehicle>();
 
   readonly formNewVehicle = new FormGroup({
     license: new FormControl<string | null>(null, [
@@ -170,24 +173,28 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     });
   });
 
-  @ViewChild('stateSelect') private stateSelect?: IonSelect;
+  private readonly stateSelect = viewChild<IonSelect>('stateSelect');
+  private readonly slidesElement = viewChild<ElementRef<SwiperContainer>>('swiper');
   private swiper: SwiperContainer | null = null;
   private unlockOnSlideChange = false;
   private backButton: Subscription | null = null;
   private keyboardListeners: Promise<() => void>[] = [];
-  private timers = new Set<ReturnType<typeof setTimeout>>();
-  private preparation = 0;
+  private readonly timers = new ViewTimers();
+  private readonly preparations = new LatestRun();
   /** A slide whose content grows or shrinks after a move (a drawing, a banner) resizes the slides. */
   private readonly slideSizes =
     typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.swiper?.swiper?.updateAutoHeight());
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline, checkmark, alertCircleOutline });
+    effect(() => {
+      const element = this.slidesElement()?.nativeElement;
+      untracked(() => this.setUpSlides(element));
+    });
   }
 
   /** The slides appear with the first list of networks; they are set up once. */
-  @ViewChild('swiper') private set slidesElement(ref: ElementRef<SwiperContainer> | undefined) {
-    const element = ref?.nativeElement;
+  private setUpSlides(element: SwiperContainer | undefined): void {
     if (!element || element === this.swiper) return;
     Object.assign(element, { allowTouchMove: false, observer: true, observeParents: true, autoHeight: true });
     element.initialize();
@@ -211,7 +218,6 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     this.backButton?.unsubscribe();
     this.slideSizes?.disconnect();
     for (const listener of this.keyboardListeners) void listener.then((remove) => remove());
-    this.timers.forEach((timer) => clearTimeout(timer));
   }
 
   has(slide: SlideName): boolean {
@@ -234,6 +240,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     this.unlockOnSlideChange = true;
     // Slides that the last choice added or removed are drawn before the move.
     this.cdr.detectChanges();
+    this.setUpSlides(this.slidesElement()?.nativeElement);
     this.swiper?.swiper?.update();
     this.observeSlides();
     this.swiper?.swiper?.slideTo(target);
@@ -248,7 +255,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   onSlideChangeEnd(): void {
     if (!this.unlockOnSlideChange) return;
     this.unlockOnSlideChange = false;
-    this.later(() => this.isLoading.set(false), unlockDelay);
+    this.timers.later(() => this.isLoading.set(false), unlockDelay);
   }
 
   cancelAddingVehicle(): void {
@@ -267,7 +274,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
 
   /** Fetches the networks on offer; true once the list is in (its states follow 500 ms later). */
   async prepareCoverageOptions(): Promise<boolean> {
-    const run = ++this.preparation;
+    const latest = this.preparations.begin();
     this.isLoading.set(true);
     this.statesReady.set(false);
     this.selectedNetworks.set([]);
@@ -275,17 +282,17 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     try {
       configs = (await this.vehiclesService.getNetworkConfigs()) ?? [];
     } catch {
-      if (run === this.preparation) this.keepOffer();
+      if (latest()) this.keepOffer();
       return false;
     }
-    if (run !== this.preparation) return false;
+    if (!latest()) return false;
     const rental = this.formNewVehicle.controls.rental.value;
     const offer = networkOffer(configs, rental);
     this.availableStates = coverageStateOptions(offer);
     this.networksConfig.set(offer);
     this.loadFailed.set(false);
-    this.later(() => {
-      if (run !== this.preparation) return;
+    this.timers.later(() => {
+      if (!latest()) return;
       this.networksConfig.set(labelledOffer(offer, this.availableStates));
       this.statesReady.set(true);
       this.isLoading.set(false);
@@ -313,7 +320,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
 
   async openStates(): Promise<void> {
     this.isKeyboardVisible.set(false);
-    await this.stateSelect?.open();
+    await this.stateSelect()?.open();
   }
 
   async checkLicensePlate(): Promise<void> {
@@ -544,13 +551,5 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
       return;
     }
     this.changeSlide('prev');
-  }
-
-  private later(action: () => void, delay: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, delay);
-    this.timers.add(timer);
   }
 }

@@ -1,5 +1,5 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { provideIonicAngular } from '@ionic/angular';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { useTimeZones } from '../../../../testing/dom';
 import { provideFakeDevice, provideFakeKeyboard } from '../../../../testing/fakes';
@@ -7,10 +7,10 @@ import { NetworkConfig, Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { FbPixelService } from '../../../services/fb-pixel.service';
 import { StoreService } from '../../../services/store.service';
-import { VehiclesService } from '../../../services/vehicles.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { FormNewVehicleComponent } from './form-new-vehicle.component';
 import { FormNewVehicleModule } from './form-new-vehicle.module';
+import { provideDouble, provideVehiclesDouble } from '../../../../testing/doubles';
 
 const network = (name: string, states: string[], backdating = 0) =>
   Object.assign(new NetworkConfig(), { name, states, backdating, activationInterval: 0 });
@@ -74,11 +74,11 @@ describe('FormNewVehicleComponent.createVehicle', () => {
         provideIonicAngular(),
         ...provideFakeDevice().providers,
         ...provideFakeKeyboard().providers,
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: FbPixelService, useValue: pixel },
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: StoreService, useValue: { set: vi.fn() } },
+        provideVehiclesDouble(vehicles),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(FbPixelService, pixel),
+        provideDouble(UtilitiesService, utilities),
+        provideDouble(StoreService, { set: vi.fn() }),
       ],
     });
     fixture = TestBed.createComponent(FormNewVehicleComponent);

@@ -1,5 +1,6 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideFakeDevice } from '../../../../testing/fakes';
 import { PickerResult, SearchMakeModelComponent } from '../search-make-model/search-make-model.component';

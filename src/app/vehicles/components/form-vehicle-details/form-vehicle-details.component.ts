@@ -1,6 +1,6 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Input, OnInit, Output, inject } from '@angular/core';
+import { ChangeDetectionStrategy, Component, OnInit, inject, input, output } from '@angular/core';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 import { VehicleType } from '../../../models';
 import {
@@ -33,12 +33,12 @@ export class FormVehicleDetailsComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
   /** Copied into the form at start (make, model, year and type; other members are ignored). */
-  @Input() previousValue: Record<string, unknown> = {};
+  readonly previousValue = input<Record<string, unknown>>({});
   /** Accepted from the edit dialog; it changes nothing in the form. */
-  @Input() editMode = false;
-  @Input() vehicleType?: string | null;
+  readonly editMode = input(false);
+  readonly vehicleType = input<string | null>();
 
-  @Output() readonly detailsChanged = new EventEmitter<VehicleDetailsValue>();
+  readonly detailsChanged = output<VehicleDetailsValue>();
 
   readonly formVehicleDetails = new FormGroup({
     make: new FormControl<string | null>(null),
@@ -57,12 +57,12 @@ export class FormVehicleDetailsComponent implements OnInit {
   isActiveModal = false;
 
   ngOnInit(): void {
-    const previous = this.previousValue ?? {};
+    const previous = this.previousValue() ?? {};
     const copied = Object.fromEntries(
       copiedMembers.filter((key) => key in previous).map((key) => [key, previous[key]]),
     );
     this.formVehicleDetails.patchValue(copied);
-    this.formVehicleDetails.controls.type.setValue(this.vehicleType ?? null);
+    this.formVehicleDetails.controls.type.setValue(this.vehicleType() ?? null);
   }
 
   async updateInput(context: PickerContext): Promise<void> {

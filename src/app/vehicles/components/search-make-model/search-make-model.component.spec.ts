@@ -1,13 +1,14 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { pressBack } from '../../../../testing/back-button';
 import { provideFakeDevice } from '../../../../testing/fakes';
-import { VehiclesService } from '../../../services/vehicles.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { loadMakesTable } from '../../makes';
 import { SearchMakeModelComponent } from './search-make-model.component';
 import { SearchMakeModelModule } from './search-make-model.module';
+import { provideDouble, provideVehiclesDouble } from '../../../../testing/doubles';
 
 describe('SearchMakeModelComponent', () => {
   const vehicles = { getAllMakes: vi.fn(), getModelsForMakeIdYear: vi.fn(), getModelsByMakeName: vi.fn() };
@@ -33,8 +34,8 @@ describe('SearchMakeModelComponent', () => {
       providers: [
         provideIonicAngular(),
         ...provideFakeDevice().providers,
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: UtilitiesService, useValue: utilities },
+        provideVehiclesDouble(vehicles),
+        provideDouble(UtilitiesService, utilities),
       ],
     });
     dismiss = vi.spyOn(TestBed.inject(ModalController), 'dismiss').mockResolvedValue(true) as never;
@@ -42,7 +43,7 @@ describe('SearchMakeModelComponent', () => {
 
   afterEach(() => vi.useRealTimers());
 
-  async function open(inputs: Partial<SearchMakeModelComponent>, wait = 1000) {
+  async function open(inputs: Record<string, unknown>, wait = 1000) {
     fixture = TestBed.createComponent(SearchMakeModelComponent);
     for (const [key, value] of Object.entries(inputs)) fixture.componentRef.setInput(key, value);
     fixture.detectChanges();

@@ -1,5 +1,6 @@
-import { ChangeDetectionStrategy, Component, Input, OnDestroy, OnInit, inject, signal } from '@angular/core';
-import { ModalController, Platform } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnDestroy, OnInit, inject, signal, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { Platform } from '@ionic/angular/platform';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBackOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
@@ -49,11 +50,11 @@ export class SearchMakeModelComponent implements OnInit, OnDestroy {
   private readonly vehiclesService = inject(VehiclesService);
   private readonly utilities = inject(UtilitiesService);
 
-  @Input() context: PickerContext | string = 'make';
-  @Input() currentVehicleType?: string | null;
-  @Input() currentMake?: string | null;
-  @Input() currentModel?: string | null;
-  @Input() currentModelYear?: number | null;
+  readonly context = input<PickerContext | string>('make');
+  readonly currentVehicleType = input<string | null>();
+  readonly currentMake = input<string | null>();
+  readonly currentModel = input<string | null>();
+  readonly currentModelYear = input<number | null>();
 
   readonly makesList = signal<MakeRow[]>([]);
   readonly modelsList = signal<ModelRow[] | undefined>(undefined);
@@ -73,8 +74,8 @@ export class SearchMakeModelComponent implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.backButton = this.platform.backButton.subscribeWithPriority(9999, () => void this.closeModal());
-    this.pageTitle = pickerTitle(this.context, this.currentVehicleType);
-    if (this.context === 'modelYear') {
+    this.pageTitle = pickerTitle(this.context(), this.currentVehicleType());
+    if (this.context() === 'modelYear') {
       this.generateYearsList();
     } else {
       void this.getMakes();
@@ -87,7 +88,8 @@ export class SearchMakeModelComponent implements OnInit, OnDestroy {
 
   /** The search field shows for makes, and for models once there are some. */
   showSearch(): boolean {
-    return this.context === 'make' || (this.context === 'model' && !!this.modelsList()?.length);
+    const context = this.context();
+    return context === 'make' || (context === 'model' && !!this.modelsList()?.length);
   }
 
   setQuery(value: string | null | undefined): void {
@@ -110,7 +112,7 @@ export class SearchMakeModelComponent implements OnInit, OnDestroy {
   }
 
   private async getMakes(): Promise<void> {
-    const type = this.currentVehicleType;
+    const type = this.currentVehicleType();
     try {
       if (type === 'other') {
         await this.getVpicMakes();
@@ -119,8 +121,9 @@ export class SearchMakeModelComponent implements OnInit, OnDestroy {
       const table = await loadMakesTable(type);
       if (table) {
         this.makesList.set(orderMakes(table, popularMakesOf(type)));
-        if (this.currentMake) this.modelsList.set(modelRows(table, this.currentMake));
-      } else if (this.currentMake) {
+        const currentMake = this.currentMake();
+        if (currentMake) this.modelsList.set(modelRows(table, currentMake));
+      } else if (this.currentMake()) {
         this.modelsList.set([]);
       }
       this.endLoading(tableDelay);
@@ -132,8 +135,8 @@ export class SearchMakeModelComponent implements OnInit, OnDestroy {
   private async getVpicMakes(): Promise<void> {
     const makes = await this.vehiclesService.getAllMakes();
     this.makesList.set(makes);
-    if (this.context === 'model') {
-      const make = this.currentMake;
+    if (this.context() === 'model') {
+      const make = this.currentMake();
       const row = makes.find((m) => m.makeName === make);
       const models = row
         ? await this.vehiclesService.getModelsForMakeIdYear(row.makeId)

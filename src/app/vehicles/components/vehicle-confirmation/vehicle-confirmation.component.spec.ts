@@ -1,11 +1,14 @@
 import { Component, signal } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf } from '../../../../testing/dom';
 import { Vehicle } from '../../../models';
-import { StateCoverage, VehiclesService } from '../../../services/vehicles.service';
+import { StateCoverage } from '../../../services/vehicles.service';
 import { VehicleConfirmationModule } from './vehicle-confirmation.module';
+import { provideDouble, provideVehiclesDouble } from '../../../../testing/doubles';
 
 @Component({
   template: `<app-vehicle-confirmation [context]="context()" [vehicle]="vehicle()" [isPayPastTolls]="false" />`,
@@ -35,9 +38,9 @@ describe('app-vehicle-confirmation', () => {
     TestBed.configureTestingModule({
       providers: [
         provideIonicAngular(),
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: ModalController, useValue: modal },
-        { provide: NavController, useValue: nav },
+        provideVehiclesDouble(vehicles),
+        provideDouble(ModalController, modal),
+        provideDouble(NavController, nav),
       ],
     });
   });

@@ -1,9 +1,19 @@
-import { ChangeDetectionStrategy, Component, DestroyRef, Input, OnInit, computed, inject, signal } from '@angular/core';
+import {
+  ChangeDetectionStrategy,
+  Component,
+  OnInit,
+  computed,
+  inject,
+  input,
+  linkedSignal,
+  signal,
+} from '@angular/core';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
 import { NetworkState, Vehicle } from '../../../models';
 import { StateCoverage, VehiclesService } from '../../../services/vehicles.service';
+import { ViewTimers } from '../../../shared/view-timers';
 
 /** The add-vehicle dialog's id, which the confirmation closes. */
 export const addVehicleModalId = 'modalAddVehicle';
@@ -26,40 +36,33 @@ export class VehicleConfirmationComponent implements OnInit {
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
 
-  @Input() context?: ConfirmationContext | string;
-  @Input() isPayPastTolls = false;
-  @Input() set vehicle(value: Vehicle | null | undefined) {
-    this.shown.set(value);
-  }
-  get vehicle(): Vehicle | null | undefined {
-    return this.shown();
-  }
+  readonly context = input<ConfirmationContext | string>();
+  readonly isPayPastTolls = input(false);
+  readonly vehicle = input<Vehicle | null>();
 
-  private readonly shown = signal<Vehicle | null | undefined>(undefined);
+  /** The given record, then its reload. */
+  private readonly shown = linkedSignal(() => this.vehicle());
   readonly listOfStates = signal<StateCoverage[]>([]);
   readonly activeStates = computed(() => this.listOfStates().filter((s) => s.status === NetworkState.Authorized));
   readonly pendingStates = computed(() => this.listOfStates().filter((s) => s.status === NetworkState.Pending));
   readonly showMap = signal(false);
   readonly license = computed(() => (this.shown()?.license ?? '').toUpperCase());
 
-  private timer: ReturnType<typeof setTimeout> | undefined;
-
-  constructor() {
-    inject(DestroyRef).onDestroy(() => clearTimeout(this.timer));
-  }
+  private readonly timers = new ViewTimers();
 
   ngOnInit(): void {
     void this.start();
   }
 
   get buttonLabel(): string {
-    return this.context === 'onboarding' ? 'Explore dashboard' : 'Close';
+    return this.context() === 'onboarding' ? 'Explore dashboard' : 'Close';
   }
 
   async close(): Promise<void> {
-    if (this.context === 'onboarding') {
+    const context = this.context();
+    if (context === 'onboarding') {
       await this.navController.navigateRoot('');
-    } else if (this.context === 'add-vehicle') {
+    } else if (context === 'add-vehicle') {
       const closed = await this.modalController.dismiss(undefined, 'cancel', addVehicleModalId).catch(() => false);
       // Shown as a page rather than a dialog: leave it for the tabs.
       if (!closed) await this.navController.navigateRoot('');
@@ -79,6 +82,6 @@ export class VehicleConfirmationComponent implements OnInit {
     }
     this.shown.set(vehicle);
     this.listOfStates.set(vehicle ? await this.vehiclesService.getMapCoverageDetails(vehicle) : []);
-    this.timer = setTimeout(() => this.showMap.set(true), revealDelay);
+    this.timers.later(() => this.showMap.set(true), revealDelay);
   }
 }

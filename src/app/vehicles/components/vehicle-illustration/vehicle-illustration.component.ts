@@ -1,13 +1,4 @@
-import {
-  AfterViewInit,
-  ChangeDetectionStrategy,
-  Component,
-  ElementRef,
-  Input,
-  computed,
-  inject,
-  signal,
-} from '@angular/core';
+import { AfterViewInit, ChangeDetectionStrategy, Component, ElementRef, input, computed, inject } from '@angular/core';
 
 import { VehicleType } from '../../../models';
 import { Artwork, carArtwork, motorcycleArtwork } from './vehicle-artwork';
@@ -35,24 +26,17 @@ const artworks: Partial<Record<'car' | 'motorcycle', Artwork>> = {};
 })
 export class VehicleIllustrationComponent implements AfterViewInit {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
-  private readonly current = signal<IllustratedVehicle | null | undefined>(undefined);
+  readonly vehicle = input<IllustratedVehicle | null>();
 
-  @Input() set vehicle(value: IllustratedVehicle | null | undefined) {
-    this.current.set(value);
-  }
-  get vehicle(): IllustratedVehicle | null | undefined {
-    return this.current();
-  }
-
-  readonly drawing = computed(() => (this.current()?.type === VehicleType.Motorcycle ? 'motorcycle' : 'car'));
+  readonly drawing = computed(() => (this.vehicle()?.type === VehicleType.Motorcycle ? 'motorcycle' : 'car'));
   readonly artwork = computed(() => (artworks[this.drawing()] ??= drawers[this.drawing()]()));
-  readonly targetClass = computed(() => paintTargetClass(this.current()?.vin));
+  readonly targetClass = computed(() => paintTargetClass(this.vehicle()?.vin));
 
   ngAfterViewInit(): void {
     const root = this.host.nativeElement.querySelector(`svg.${markerClass}`);
     if (!root) return;
-    const vin = this.vehicle?.vin;
+    const vin = this.vehicle()?.vin;
     root.classList.replace(markerClass, vin ? vin : 'new-color');
-    paintTargets(root.getElementsByClassName(this.targetClass()), this.vehicle?.colour);
+    paintTargets(root.getElementsByClassName(this.targetClass()), this.vehicle()?.colour);
   }
 }

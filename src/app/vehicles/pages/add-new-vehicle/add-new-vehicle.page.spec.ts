@@ -1,18 +1,20 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { By } from '@angular/platform-browser';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { provideFakeDevice, provideFakeKeyboard } from '../../../../testing/fakes';
 import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { StoreService } from '../../../services/store.service';
-import { VehiclesService } from '../../../services/vehicles.service';
 import { ModalComponent } from '../../../shared/components/modal/modal.component';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { FormNewVehicleComponent } from '../../components/form-new-vehicle/form-new-vehicle.component';
 import { VehicleConfirmationComponent } from '../../components/vehicle-confirmation/vehicle-confirmation.component';
 import { AddNewVehiclePage } from './add-new-vehicle.page';
 import { AddNewVehiclePageModule } from './add-new-vehicle.module';
+import { provideDouble, provideVehiclesDouble } from '../../../../testing/doubles';
 
 describe('AddNewVehiclePage', () => {
   let calls: string[];
@@ -59,12 +61,12 @@ describe('AddNewVehiclePage', () => {
         provideIonicAngular(),
         ...provideFakeDevice().providers,
         ...provideFakeKeyboard().providers,
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: StoreService, useValue: { set: vi.fn() } },
-        { provide: ModalController, useValue: modal },
-        { provide: NavController, useValue: nav },
+        provideVehiclesDouble(vehicles),
+        provideDouble(UtilitiesService, utilities),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(StoreService, { set: vi.fn() }),
+        provideDouble(ModalController, modal),
+        provideDouble(NavController, nav),
       ],
     });
     fixture = TestBed.createComponent(AddNewVehiclePage);
@@ -86,8 +88,8 @@ describe('AddNewVehiclePage', () => {
       VehicleConfirmationComponent | undefined;
 
   it('shows the wizard with its back button on the first slide', () => {
-    expect(wizard()?.showCancel).toBe(true);
-    expect(wizard()?.isOnboarding).toBe(false);
+    expect(wizard()?.showCancel()).toBe(true);
+    expect(wizard()?.isOnboarding()).toBe(false);
     expect(confirmation()).toBeUndefined();
   });
 
@@ -97,8 +99,8 @@ describe('AddNewVehiclePage', () => {
     await settle();
 
     expect(wizard()).toBeUndefined();
-    expect(confirmation()?.context).toBe('add-vehicle');
-    expect(confirmation()?.isPayPastTolls).toBe(true);
+    expect(confirmation()?.context()).toBe('add-vehicle');
+    expect(confirmation()?.isPayPastTolls()).toBe(true);
     // The dialog's own sequence; the confirmation, drawn next, makes its own reload and coverage request.
     expect(calls).toEqual(['presentLoading', 'get V1', 'coverage', 'dismissLoading', 'list', 'get V1', 'coverage']);
     expect(utilities.presentLoading).toHaveBeenCalledWith(true);
@@ -114,7 +116,7 @@ describe('AddNewVehiclePage', () => {
     await settle();
     await settle(500);
 
-    expect(confirmation()?.vehicle).toBe(row.given);
+    expect(confirmation()?.vehicle()).toBe(row.given);
     expect(fixture.nativeElement.querySelector('app-vehicle-confirmation ion-button')).not.toBeNull();
     expect(vehicles.getMapCoverageDetails).toHaveBeenCalledWith(row.given);
     expect(vehicles.getVehiclesList).toHaveBeenCalledTimes(1);

@@ -3,15 +3,16 @@ import {
   Component,
   DestroyRef,
   ElementRef,
-  Input,
   OnDestroy,
   OnInit,
   inject,
   signal,
+  input,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup } from '@angular/forms';
-import { ModalController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 
@@ -43,7 +44,7 @@ export class EditVehiclePage implements OnInit, OnDestroy {
   private readonly host: ElementRef<HTMLElement> = inject(ElementRef);
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input({ required: true }) vehicle!: Vehicle;
+  readonly vehicle = input.required<Vehicle>();
 
   readonly formEditVehicle = new FormGroup({
     make: new FormControl<string | null | undefined>(undefined),
@@ -67,10 +68,10 @@ export class EditVehiclePage implements OnInit, OnDestroy {
   }
 
   ngOnInit(): void {
-    const { make, vehicleModel, modelYear, colour } = this.vehicle;
+    const { make, vehicleModel, modelYear, colour } = this.vehicle();
     this.formEditVehicle.controls.colour.valueChanges.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((value) => {
       this.chosen.set(value);
-      paintVehicleDrawings(document, this.vehicle.vin, value);
+      paintVehicleDrawings(document, this.vehicle().vin, value);
     });
     this.formEditVehicle.setValue({ make, vehicleModel, modelYear, colour: colour ?? 'white' });
     this.previousValue = this.formEditVehicle.getRawValue();
@@ -82,14 +83,14 @@ export class EditVehiclePage implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     // Closed without saving: drawings still on screen lose the previewed colour.
-    if (!this.saved) paintVehicleDrawings(document, this.vehicle.vin, this.vehicle.colour);
+    if (!this.saved) paintVehicleDrawings(document, this.vehicle().vin, this.vehicle().colour);
   }
 
   eventListenerVehicleDetails(details: VehicleDetailsValue): void {
     const stored = {
-      make: this.vehicle.make,
-      vehicleModel: this.vehicle.vehicleModel,
-      modelYear: this.vehicle.modelYear,
+      make: this.vehicle().make,
+      vehicleModel: this.vehicle().vehicleModel,
+      modelYear: this.vehicle().modelYear,
     };
     this.formEditVehicle.patchValue(pickedDetails(details, stored));
   }
@@ -107,7 +108,7 @@ export class EditVehiclePage implements OnInit, OnDestroy {
   async updateVehicle(): Promise<void> {
     this.analyticsService.logEvent('edit_vehicle', {});
     try {
-      await this.vehiclesService.update(updateBody(this.formEditVehicle.getRawValue(), this.vehicle.vin));
+      await this.vehiclesService.update(updateBody(this.formEditVehicle.getRawValue(), this.vehicle().vin));
     } catch {
       this.toast('Something went wrong. Please check the vehicle details and try again', 'warning');
       this.analyticsService.logEvent('edit_vehicle_error', {});

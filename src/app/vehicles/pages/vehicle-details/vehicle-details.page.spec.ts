@@ -1,16 +1,17 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixtureAutoDetect, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject, of } from 'rxjs';
 
 import { provideFakeDevice } from '../../../../testing/fakes';
 import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { SubscriptionsService } from '../../../services/subscriptions.service';
-import { VehiclesService } from '../../../services/vehicles.service';
 import { VehicleDetailsPage } from './vehicle-details.page';
 import { VehicleDetailsPageModule } from './vehicle-details.module';
+import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../../../../testing/doubles';
+import { flush } from '../../../../testing/http';
 
 const stored = { vin: 'VIN1', make: 'HONDA', networks: [] } as unknown as Vehicle;
 const edited = { ...stored, make: 'TOYOTA' } as Vehicle;
@@ -33,20 +34,17 @@ describe('app-page-vehicle-details', () => {
         { provide: ComponentFixtureAutoDetect, useValue: false },
         provideIonicAngular(),
         ...provideFakeDevice().providers,
-        { provide: ActivatedRoute, useValue: { paramMap: of(convertToParamMap({ vin: 'VIN1' })) } },
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: AnalyticsService, useValue: { logEvent: vi.fn(), setScreenName: vi.fn() } },
-        { provide: ErrorHandler, useValue: errors },
-        { provide: SubscriptionsService, useValue: { $hasActiveSubscription: new BehaviorSubject(true) } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              onWillDismiss: async () => ({ role: closeRole }),
-            }),
-          },
-        },
+        provideDouble(ActivatedRoute, { paramMap: of(convertToParamMap({ vin: 'VIN1' })) }),
+        provideVehiclesDouble(vehicles),
+        provideDouble(AnalyticsService, { logEvent: vi.fn(), setScreenName: vi.fn() }),
+        provideDouble(ErrorHandler, errors),
+        provideSubscriptionsDouble({ $hasActiveSubscription: new BehaviorSubject(true) }),
+        provideDouble(ModalController, {
+          create: async () => ({
+            present: async () => undefined,
+            onWillDismiss: async () => ({ role: closeRole }),
+          }),
+        }),
       ],
     });
     page = TestBed.createComponent(VehicleDetailsPage).componentInstance;
@@ -66,7 +64,7 @@ describe('app-page-vehicle-details', () => {
     vehicles.get.mockResolvedValueOnce(edited);
     await page.openEditVehicleModal();
     // Replies only, no time passing.
-    for (let i = 0; i < 10; i++) await Promise.resolve();
+    await flush(10, () => Promise.resolve());
     expect(vehicles.get).toHaveBeenCalledTimes(2);
     expect(page.vehicle()).toBeUndefined();
     await vi.advanceTimersByTimeAsync(249);

@@ -4,13 +4,14 @@ import {
   Component,
   ElementRef,
   ErrorHandler,
-  OnDestroy,
   inject,
   signal,
   viewChild,
 } from '@angular/core';
 import { ActivatedRoute } from '@angular/router';
-import { IonRouterOutlet, ModalController, NavController } from '@ionic/angular';
+import { IonRouterOutlet } from '@ionic/angular/ion-router-outlet';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 import { firstValueFrom } from 'rxjs';
@@ -21,6 +22,7 @@ import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { errorText } from '../../../services/errors';
 import { VehiclesService } from '../../../services/vehicles.service';
+import { LatestRun, ViewTimers } from '../../../shared/view-timers';
 import { EditVehiclePage, editVehicleModalId } from '../edit-vehicle/edit-vehicle.page';
 import { canEdit, offersCoverage } from './vehicle-details-rules';
 import { isPendingRemoval } from '../../vehicle-status';
@@ -38,7 +40,7 @@ export const rebuildDelay = 250;
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VehicleDetailsPage implements AfterViewInit, OnDestroy {
+export class VehicleDetailsPage implements AfterViewInit {
   private readonly route = inject(ActivatedRoute);
   private readonly vehiclesService = inject(VehiclesService);
   private readonly analyticsService = inject(AnalyticsService);
@@ -54,8 +56,9 @@ export class VehicleDetailsPage implements AfterViewInit, OnDestroy {
   readonly loadError = signal<string | null>(null);
 
   private readonly sliderRef = viewChild<ElementRef<SwiperContainer>>('slider');
-  private loads = 0;
-  private rebuildTimer: ReturnType<typeof setTimeout> | undefined;
+  private readonly loads = new LatestRun();
+  private readonly timers = new ViewTimers();
+  private cancelRebuild?: () => void;
 
   constructor() {
     addIcons({ chevronBackOutline });
@@ -68,10 +71,6 @@ export class VehicleDetailsPage implements AfterViewInit, OnDestroy {
     slider.initialize();
   }
 
-  ngOnDestroy(): void {
-    clearTimeout(this.rebuildTimer);
-  }
-
   ionViewWillEnter(): void {
     void this.load();
   }
@@ -81,8 +80,8 @@ export class VehicleDetailsPage implements AfterViewInit, OnDestroy {
   }
 
   ionViewDidLeave(): void {
-    this.loads++;
-    clearTimeout(this.rebuildTimer);
+    this.loads.cancel();
+    this.cancelRebuild?.();
     this.vehicle.set(undefined);
     this.loadError.set(null);
   }
@@ -146,16 +145,16 @@ export class VehicleDetailsPage implements AfterViewInit, OnDestroy {
   }
 
   private async load(): Promise<void> {
-    const run = ++this.loads;
+    const latest = this.loads.begin();
     this.loadError.set(null);
     const vin = (await firstValueFrom(this.route.paramMap)).get('vin');
     try {
       if (!vin) throw new Error('vehicle-not-found');
       const vehicle = await this.vehiclesService.get(vin);
-      if (run !== this.loads) return;
+      if (!latest()) return;
       this.show(vehicle);
     } catch (error) {
-      if (run !== this.loads) return;
+      if (!latest()) return;
       this.loadError.set(errorText(error) === 'vehicle-not-found' ? 'vehicle-not-found' : 'default');
       this.errors.handleError(error);
     }
@@ -168,12 +167,12 @@ export class VehicleDetailsPage implements AfterViewInit, OnDestroy {
 
   private async afterEdit(edited: Vehicle, role: string | undefined): Promise<void> {
     if (role === 'success' && edited.vin) {
-      const run = this.loads;
+      const stillShown = this.loads.current();
       try {
         const reloaded = await this.vehiclesService.get(edited.vin);
-        if (run === this.loads) {
+        if (stillShown()) {
           this.vehicle.set(undefined);
-          this.rebuildTimer = setTimeout(() => this.show(reloaded), rebuildDelay);
+          this.cancelRebuild = this.timers.later(() => this.show(reloaded), rebuildDelay);
         }
       } catch (error) {
         this.errors.handleError(error);

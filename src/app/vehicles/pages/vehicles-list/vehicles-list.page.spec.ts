@@ -1,6 +1,8 @@
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { ActivatedRoute, convertToParamMap } from '@angular/router';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
@@ -10,11 +12,11 @@ import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { StoreService } from '../../../services/store.service';
 import { UserProfile, UsersService } from '../../../services/users.service';
-import { VehiclesService } from '../../../services/vehicles.service';
 import { AddNewVehiclePage } from '../add-new-vehicle/add-new-vehicle.page';
 import { canAddVehicle, groupVehicles } from './vehicle-groups';
 import { VehiclesListPage } from './vehicles-list.page';
 import { VehiclesListPageModule } from './vehicles-list.module';
+import { provideDouble, provideVehiclesDouble } from '../../../../testing/doubles';
 
 const vehicle = (license: string, currentState: string) => ({ vin: license, license, currentState }) as Vehicle;
 const everyState = [
@@ -79,12 +81,12 @@ describe('VehiclesListPage', () => {
       providers: [
         provideIonicAngular(),
         ...device.providers,
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: UsersService, useValue: { currentUser: Promise.resolve(profile) } },
-        { provide: StoreService, useValue: { get: async (key: string) => (key === 'up' ? profile : null) } },
-        { provide: ModalController, useValue: modal },
-        { provide: NavController, useValue: nav },
+        provideVehiclesDouble(vehicles),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(UsersService, { currentUser: Promise.resolve(profile) }),
+        provideDouble(StoreService, { get: async (key: string) => (key === 'up' ? profile : null) }),
+        provideDouble(ModalController, modal),
+        provideDouble(NavController, nav),
         {
           provide: ActivatedRoute,
           useFactory: () => ({ snapshot: { paramMap: convertToParamMap(action ? { action } : {}) } }),

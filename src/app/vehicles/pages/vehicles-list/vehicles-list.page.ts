@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, computed, inject, signal } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { ActivatedRoute } from '@angular/router';
-import type { RefresherCustomEvent } from '@ionic/angular';
+import type { RefresherCustomEvent } from '@ionic/core/components';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
@@ -11,6 +11,7 @@ import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { StoreService } from '../../../services/store.service';
 import { VehiclesService } from '../../../services/vehicles.service';
+import { ViewTimers } from '../../../shared/view-timers';
 import { addVehicleModalOptions } from '../add-new-vehicle/add-new-vehicle.page';
 import { canAddVehicle, groupVehicles } from './vehicle-groups';
 
@@ -37,18 +38,22 @@ export class VehiclesListPage implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
   readonly initialLoading = signal(true);
+  /** Null until the first load has ended; then the list as the stream gives it, while the page lives. */
   readonly vehicles = signal<Vehicle[] | null>(null);
-  readonly activeVehicles = signal<Vehicle[] | null>(null);
-  readonly inactiveVehicles = signal<Vehicle[]>([]);
+  private readonly groups = computed(() => {
+    const list = this.vehicles();
+    return list ? groupVehicles(list) : null;
+  });
+  readonly activeVehicles = computed(() => this.groups()?.active ?? null);
+  readonly inactiveVehicles = computed(() => this.groups()?.inactive ?? []);
   /** The latest request failed: with no vehicle known, the page says so instead of showing an empty list. */
   readonly loadFailed = signal(false);
   readonly canAdd = computed(() => canAddVehicle(this.activeVehicles()));
 
-  private readonly timers = new Set<ReturnType<typeof setTimeout>>();
+  private readonly timers = new ViewTimers();
 
   constructor() {
     addIcons({ chevronBackOutline });
-    this.destroyRef.onDestroy(() => this.timers.forEach((timer) => clearTimeout(timer)));
   }
 
   ngOnInit(): void {
@@ -57,7 +62,7 @@ export class VehiclesListPage implements OnInit {
 
   ionViewWillEnter(): void {
     this.initialLoading.set(true);
-    this.later(() => this.initialLoading.set(false), entryPlaceholderDelay);
+    this.timers.later(() => this.initialLoading.set(false), entryPlaceholderDelay);
     this.analytics.setScreenName({ screenName: 'vehicle_list', nameOverride: 'VehicleListPage' });
   }
 
@@ -77,7 +82,7 @@ export class VehiclesListPage implements OnInit {
 
   async pullToRefresh(event: RefresherCustomEvent): Promise<void> {
     await this.refresh();
-    this.later(() => void event.target.complete(), listDelay);
+    this.timers.later(() => void event.target.complete(), listDelay);
   }
 
   goBack(): void {
@@ -94,15 +99,10 @@ export class VehiclesListPage implements OnInit {
   private async start(): Promise<void> {
     if (this.route.snapshot.paramMap.get('action') === 'add') void this.openModalAddVehicle();
     await this.refresh();
-    this.vehiclesService.$vehiclesList.pipe(takeUntilDestroyed(this.destroyRef)).subscribe((list) => this.show(list));
-    this.later(() => this.initialLoading.set(false), listDelay);
-  }
-
-  private show(list: Vehicle[]): void {
-    const { active, inactive } = groupVehicles(list);
-    this.vehicles.set(list);
-    this.activeVehicles.set(active);
-    this.inactiveVehicles.set(inactive);
+    this.vehiclesService.$vehiclesList
+      .pipe(takeUntilDestroyed(this.destroyRef))
+      .subscribe((list) => this.vehicles.set(list));
+    this.timers.later(() => this.initialLoading.set(false), listDelay);
   }
 
   /** A failed request changes no list: the stream keeps the list last loaded. */
@@ -113,13 +113,5 @@ export class VehiclesListPage implements OnInit {
     } catch {
       this.loadFailed.set(true);
     }
-  }
-
-  private later(action: () => void, delay: number): void {
-    const timer = setTimeout(() => {
-      this.timers.delete(timer);
-      action();
-    }, delay);
-    this.timers.add(timer);
   }
 }

@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  EventEmitter,
-  Output,
-  computed,
-  forwardRef,
-  inject,
-  input,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, computed, forwardRef, inject, input, signal, output } from '@angular/core';
 import { ControlValueAccessor, NG_VALUE_ACCESSOR } from '@angular/forms';
 import { PopoverController } from '@ionic/angular/popover-controller';
 import { addIcons } from 'ionicons';
@@ -39,7 +29,7 @@ export class DateFieldComponent implements ControlValueAccessor {
   readonly max = input<string | null>(null);
   /** The id of the element that names the field. */
   readonly labelledBy = input('');
-  @Output() readonly picked = new EventEmitter<string>();
+  readonly picked = output<string>();
 
   readonly textId = `date-field-text-${nextId++}`;
   readonly value = signal<string | null>(null);

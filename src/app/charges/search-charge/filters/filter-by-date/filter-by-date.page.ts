@@ -1,7 +1,8 @@
-import { ChangeDetectionStrategy, Component, Input, computed, inject, signal } from '@angular/core';
-import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
+import { ChangeDetectionStrategy, Component, computed, inject, signal, input } from '@angular/core';
+import { toSignal } from '@angular/core/rxjs-interop';
 import { FormControl, FormGroup, Validators } from '@angular/forms';
 import { ModalController } from '@ionic/angular/modal-controller';
+import { map } from 'rxjs';
 
 import { AnalyticsService } from '../../../../services/analytics.service';
 import { DateRange, isDateFilterSet } from '../../charge-search';
@@ -33,7 +34,7 @@ export class FilterByDatePage {
   private readonly modalController = inject(ModalController);
   private readonly analyticsService = inject(AnalyticsService);
 
-  @Input() currentValue?: DateRange | null;
+  readonly currentValue = input<DateRange | null>();
 
   readonly presets = datePresets;
   readonly maxDate = new Date().toISOString();
@@ -43,18 +44,16 @@ export class FilterByDatePage {
     dateEnd: new FormControl<string | null>(null, Validators.required),
     label: new FormControl<string | null>(null),
   });
-  private readonly values = signal(this.form.getRawValue());
+  private readonly values = toSignal(this.form.valueChanges.pipe(map(() => this.form.getRawValue())), {
+    initialValue: this.form.getRawValue(),
+  });
   readonly label = computed(() => this.values().label);
   readonly startMissing = computed(() => this.showError() && !this.values().dateStart);
   readonly endMissing = computed(() => this.showError() && !this.values().dateEnd);
 
-  constructor() {
-    this.form.valueChanges.pipe(takeUntilDestroyed()).subscribe(() => this.values.set(this.form.getRawValue()));
-  }
-
   ionViewDidEnter(): void {
     this.analyticsService.setScreenName({ screenName: 'filter_by_date', nameOverride: 'FilterByDatePage' });
-    const current = this.currentValue;
+    const current = this.currentValue();
     if (isDateFilterSet(current)) {
       this.form.setValue({ dateStart: current.start, dateEnd: current.end, label: current.label ?? null });
     } else {

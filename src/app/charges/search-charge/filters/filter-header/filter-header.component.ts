@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output, input } from '@angular/core';
+import { ChangeDetectionStrategy, Component, input, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 
@@ -12,8 +12,8 @@ import { chevronBackOutline } from 'ionicons/icons';
 })
 export class FilterHeaderComponent {
   readonly title = input.required<string>();
-  @Output() readonly back = new EventEmitter<void>();
-  @Output() readonly clear = new EventEmitter<void>();
+  readonly back = output<void>();
+  readonly clear = output<void>();
 
   constructor() {
     addIcons({ chevronBackOutline });

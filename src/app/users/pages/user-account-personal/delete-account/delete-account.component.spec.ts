@@ -1,13 +1,17 @@
 import { ErrorHandler } from '@angular/core';
 import { ComponentFixture, TestBed } from '@angular/core/testing';
 import { HttpTestingController } from '@angular/common/http/testing';
-import { ModalController, NavController, ToastController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FakeProductAnalytics, provideFakeAnalytics } from '../../../../../testing/fakes';
 import { expectRequest, setUpClientTest, settle } from '../../../../../testing/http';
 import { StoreService } from '../../../../services/store.service';
 import { UserAccountPersonalPageModule } from '../user-account-personal.module';
 import { DeleteAccountComponent } from './delete-account.component';
+import { provideDouble } from '../../../../../testing/doubles';
 
 const env = (globalThis as unknown as { process: { env: Record<string, string | undefined> } }).process.env;
 
@@ -44,8 +48,8 @@ describe('DeleteAccountComponent', () => {
     ({ http, store } = await setUpClientTest(
       [
         ...analytics.providers,
-        { provide: NavController, useValue: nav },
-        { provide: ErrorHandler, useValue: { handleError: () => undefined } },
+        provideDouble(NavController, nav),
+        provideDouble(ErrorHandler, { handleError: () => undefined }),
       ],
       'ios',
     ));

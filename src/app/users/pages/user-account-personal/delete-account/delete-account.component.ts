@@ -1,5 +1,7 @@
 import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal } from '@angular/core';
-import { ModalController, NavController, ToastController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 

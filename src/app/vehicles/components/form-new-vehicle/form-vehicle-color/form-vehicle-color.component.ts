@@ -1,14 +1,4 @@
-import {
-  ChangeDetectionStrategy,
-  Component,
-  DestroyRef,
-  EventEmitter,
-  Input,
-  OnInit,
-  Output,
-  inject,
-  signal,
-} from '@angular/core';
+import { ChangeDetectionStrategy, Component, DestroyRef, OnInit, inject, signal, input, output } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
 import { FormControl } from '@angular/forms';
 
@@ -30,8 +20,8 @@ const newVehicleTargets = 'vehicle-color';
 export class FormVehicleColorComponent implements OnInit {
   private readonly destroyRef = inject(DestroyRef);
 
-  @Input() vehicle?: IllustratedVehicle | null;
-  @Output() readonly changeColor = new EventEmitter<string | null | undefined>();
+  readonly vehicle = input<IllustratedVehicle | null>();
+  readonly changeColor = output<string | null | undefined>();
 
   get colors(): readonly VehicleColor[] {
     return vehicleColors;
@@ -48,7 +38,7 @@ export class FormVehicleColorComponent implements OnInit {
       paintTargets(document.getElementsByClassName(newVehicleTargets), colour);
       this.changeColor.emit(colour);
     });
-    const colour = this.vehicle?.colour;
+    const colour = this.vehicle()?.colour;
     if (colour) this.formColor.setValue(colour);
   }
 

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, Input, inject, signal } from '@angular/core';
+import { ChangeDetectionStrategy, Component, inject, signal, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { chevronDownOutline } from 'ionicons/icons';
 
@@ -18,7 +18,7 @@ import { removeVehicleArticle } from '../../../../shared/components/modal/modal.
 export class VehiclesDeletedListComponent {
   private readonly browser = inject(BROWSER_WINDOW);
 
-  @Input() vehicles: Vehicle[] = [];
+  readonly vehicles = input<Vehicle[]>([]);
 
   readonly isOpen = signal(false);
   readonly removalArticleUrl = environment.helpCenter.baseUrl + removeVehicleArticle;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 
 /** The vehicles list without any active vehicle. */
 @Component({
@@ -9,5 +9,5 @@ import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angul
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class VehiclesListEmptyComponent {
-  @Output() readonly addVehicle = new EventEmitter<boolean>();
+  readonly addVehicle = output<boolean>();
 }

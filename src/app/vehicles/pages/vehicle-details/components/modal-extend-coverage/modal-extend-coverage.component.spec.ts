@@ -1,12 +1,13 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { useTimeZones } from '../../../../../../testing/dom';
-import { VehiclesService } from '../../../../../services/vehicles.service';
 import { UtilitiesService } from '../../../../../shared/services/utilities.service';
 import { ModalExtendCoverageComponent } from './modal-extend-coverage.component';
 import { ModalExtendCoverageModule } from './modal-extend-coverage.module';
+import { provideDouble, provideVehiclesDouble } from '../../../../../../testing/doubles';
 
 describe('app-modal-extend-coverage', () => {
   const setTimeZone = useTimeZones();
@@ -23,10 +24,10 @@ describe('app-modal-extend-coverage', () => {
       imports: [ModalExtendCoverageModule],
       providers: [
         provideIonicAngular(),
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: ModalController, useValue: modals },
-        { provide: ErrorHandler, useValue: { handleError: vi.fn() } },
+        provideVehiclesDouble(vehicles),
+        provideDouble(UtilitiesService, utilities),
+        provideDouble(ModalController, modals),
+        provideDouble(ErrorHandler, { handleError: vi.fn() }),
       ],
     });
   });
@@ -47,7 +48,9 @@ describe('app-modal-extend-coverage', () => {
     else vehicles.get.mockResolvedValue(reply);
     const fixture = TestBed.createComponent(ModalExtendCoverageComponent);
     const dialog = fixture.componentInstance;
-    Object.assign(dialog, { vin: 'VIN1', networks: ['South', 'West'], endDate: null });
+    for (const [name, value] of Object.entries({ vin: 'VIN1', networks: ['South', 'West'], endDate: null })) {
+      fixture.componentRef.setInput(name, value);
+    }
     fixture.detectChanges();
 
     const enrolment = dialog.activateNetworks();
@@ -66,11 +69,11 @@ describe('app-modal-extend-coverage', () => {
   it('counts each state once in its texts', () => {
     const fixture = TestBed.createComponent(ModalExtendCoverageComponent);
     const entry = (code: string, status: string) => ({ code, name: code, status, roads: [] });
-    fixture.componentInstance.listOfStates = [
+    fixture.componentRef.setInput('listOfStates', [
       entry('NY', 'authorized'),
       entry('NY', 'available'),
       entry('FL', 'available'),
-    ] as never;
+    ] as never);
     fixture.detectChanges();
     expect(fixture.nativeElement.querySelector('.heading').textContent.trim()).toBe(
       'Pay tolls in 2 states using Pellora',

@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, ErrorHandler, Input, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, ErrorHandler, inject, signal, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 
@@ -32,11 +32,11 @@ export class ModalExtendCoverageComponent {
   private readonly errors = inject(ErrorHandler);
 
   /** Names of the networks to enrol in. */
-  @Input() networks: string[] = [];
-  @Input() listOfStates: StateCoverage[] = [];
-  @Input() vin?: string;
+  readonly networks = input<string[]>([]);
+  readonly listOfStates = input<StateCoverage[]>([]);
+  readonly vin = input<string>();
   /** The last day of the enrolment ("yyyy-MM-dd"), or null for none. */
-  @Input() endDate: string | null = null;
+  readonly endDate = input<string | null>(null);
 
   readonly loading = signal(false);
 
@@ -45,14 +45,15 @@ export class ModalExtendCoverageComponent {
   }
 
   get statesCount(): number {
-    return distinctStates(this.listOfStates ?? []);
+    return distinctStates(this.listOfStates() ?? []);
   }
 
   async activateNetworks(): Promise<void> {
-    if (this.loading() || !this.vin) return;
+    const vin = this.vin();
+    if (this.loading() || !vin) return;
     this.loading.set(true);
     try {
-      await this.vehiclesService.activateNetworks(this.vin, this.networks, formatDay(new Date()), this.endDate);
+      await this.vehiclesService.activateNetworks(vin, this.networks(), formatDay(new Date()), this.endDate());
     } catch {
       this.loading.set(false);
       void this.utilities.presentToast(null, messages['default'], 7000, 'danger');
@@ -61,7 +62,7 @@ export class ModalExtendCoverageComponent {
     void this.utilities.presentToast(null, 'Vehicle coverage successfully updated', 5000, 'success');
     let vehicle: Vehicle;
     try {
-      vehicle = await this.vehiclesService.get(this.vin);
+      vehicle = await this.vehiclesService.get(vin);
     } catch {
       this.loading.set(false);
       return;

@@ -1,4 +1,4 @@
-import { ChangeDetectionStrategy, Component, EventEmitter, Output } from '@angular/core';
+import { ChangeDetectionStrategy, Component, output } from '@angular/core';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline } from 'ionicons/icons';
 
@@ -20,7 +20,7 @@ import { alertCircleOutline } from 'ionicons/icons';
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class NoPaymentNoticeComponent {
-  @Output() readonly eventAddPayment = new EventEmitter<void>();
+  readonly eventAddPayment = output<void>();
 
   constructor() {
     addIcons({ alertCircleOutline });

@@ -3,19 +3,23 @@ import {
   ChangeDetectorRef,
   Component,
   Injector,
-  Input,
+  OnChanges,
+  SimpleChanges,
   afterNextRender,
   inject,
+  input,
+  linkedSignal,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 
 import { NetworkConfig, NetworkState, Vehicle } from '../../../../../models';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { StoreService } from '../../../../../services/store.service';
 import { SubscriptionsService } from '../../../../../services/subscriptions.service';
 import { StateCoverage, VehiclesService } from '../../../../../services/vehicles.service';
+import { LatestRun } from '../../../../../shared/view-timers';
 import { isPendingRemoval } from '../../../../vehicle-status';
 import {
   ExtendCoverageResult,
@@ -32,7 +36,7 @@ import { coverageOffer, enrolmentEndDate, entriesOf, offersExtension } from './c
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VehicleCoverageComponent {
+export class VehicleCoverageComponent implements OnChanges {
   private readonly vehiclesService = inject(VehiclesService);
   private readonly store = inject(StoreService);
   private readonly analyticsService = inject(AnalyticsService);
@@ -41,24 +45,20 @@ export class VehicleCoverageComponent {
   private readonly injector = inject(Injector);
   private readonly cdr = inject(ChangeDetectorRef);
 
-  readonly current = signal<Vehicle | undefined>(undefined);
-  readonly hasActiveSubscription = toSignal(inject(SubscriptionsService).$hasActiveSubscription, {
-    initialValue: false,
-  });
+  readonly vehicle = input.required<Vehicle>();
+  /** The given vehicle, then the one an extension returns. */
+  readonly current = linkedSignal<Vehicle | undefined>(() => this.vehicle());
+  readonly hasActiveSubscription = inject(SubscriptionsService).hasActiveSubscription;
   readonly listOfStates = signal<StateCoverage[]>([]);
   readonly activeStates = signal<StateCoverage[]>([]);
   readonly pendingStates = signal<StateCoverage[]>([]);
   readonly networksToEnroll = signal<NetworkConfig[]>([]);
   readonly showMap = signal(true);
 
-  private checks = 0;
+  private readonly checks = new LatestRun();
 
-  @Input({ required: true }) set vehicle(value: Vehicle) {
-    this.current.set(value);
-    void this.checkCoverageDetails();
-  }
-  get vehicle(): Vehicle {
-    return this.current() as Vehicle;
+  ngOnChanges(changes: SimpleChanges<VehicleCoverageComponent>): void {
+    if (changes.vehicle) void this.checkCoverageDetails();
   }
 
   isPendingRemoval(): boolean {
@@ -76,7 +76,7 @@ export class VehicleCoverageComponent {
 
   /** Rebuilds the map's list: the vehicle's own states, then those of the networks it may still join. */
   async checkCoverageDetails(): Promise<void> {
-    const run = ++this.checks;
+    const latest = this.checks.begin();
     const vehicle = this.current();
     if (!vehicle) return;
     this.showMap.set(false);
@@ -87,13 +87,13 @@ export class VehicleCoverageComponent {
     } catch {
       // Nothing stored: nothing to offer.
     }
-    if (run !== this.checks) return;
+    if (!latest()) return;
     const offer = coverageOffer(vehicle, configs, this.hasActiveSubscription());
     this.listOfStates.set([...own, ...offer.available]);
     this.activeStates.set(entriesOf(own, NetworkState.Authorized));
     this.pendingStates.set(entriesOf(own, NetworkState.Pending));
     this.networksToEnroll.set(offer.networksToEnroll);
-    await this.putMapBack(run);
+    await this.putMapBack(latest);
   }
 
   openWalletPage(): void {
@@ -104,7 +104,7 @@ export class VehicleCoverageComponent {
   async openModalExtendCoverage(): Promise<void> {
     const vehicle = this.current();
     if (!vehicle) return;
-    const run = ++this.checks;
+    const latest = this.checks.begin();
     // The dialog's map is the only coverage map on screen while it is open.
     this.showMap.set(false);
     const modal = await this.modalController.create({
@@ -122,20 +122,21 @@ export class VehicleCoverageComponent {
     await modal.present();
     const { data } = await closed;
     if (data?.vehicle) {
-      this.vehicle = data.vehicle;
+      this.current.set(data.vehicle);
+      void this.checkCoverageDetails();
     } else {
-      await this.putMapBack(run);
+      await this.putMapBack(latest);
     }
   }
 
   /** The map colours its states only when it is created: it comes back after a render without it. */
-  private putMapBack(run: number): Promise<void> {
+  private putMapBack(latest: () => boolean): Promise<void> {
     // Asks for that render even when nothing else changed.
     this.cdr.markForCheck();
     return new Promise((resolve) =>
       afterNextRender(
         () => {
-          if (run === this.checks) this.showMap.set(true);
+          if (latest()) this.showMap.set(true);
           resolve();
         },
         { injector: this.injector },

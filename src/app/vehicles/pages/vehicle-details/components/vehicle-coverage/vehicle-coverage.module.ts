@@ -1,5 +1,5 @@
 import { NgModule } from '@angular/core';
-import { IonButton } from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
 
 import { CoverageMapModule } from '../../../../../shared/components/coverage-map/coverage-map.module';
 import { CoverageStatesModule } from '../../../../components/coverage-states/coverage-states.module';

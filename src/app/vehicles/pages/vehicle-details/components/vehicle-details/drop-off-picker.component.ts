@@ -1,5 +1,5 @@
-import { ChangeDetectionStrategy, Component, Input, OnInit, inject, signal } from '@angular/core';
-import { ModalController } from '@ionic/angular';
+import { ChangeDetectionStrategy, Component, OnInit, inject, signal, input } from '@angular/core';
+import { ModalController } from '@ionic/angular/modal-controller';
 
 export const dropOffPickerId = 'modalDropOffDate';
 
@@ -9,9 +9,9 @@ export const dropOffPickerId = 'modalDropOffDate';
   template: `
     <ion-datetime
       presentation="date"
-      [min]="min"
-      [max]="max"
-      [value]="value"
+      [min]="min()"
+      [max]="max()"
+      [value]="value()"
       (ionChange)="picked.set($any($event).detail.value)"
     >
       <span slot="title">Select date</span>
@@ -34,15 +34,15 @@ export const dropOffPickerId = 'modalDropOffDate';
 export class DropOffPickerComponent implements OnInit {
   private readonly modalController = inject(ModalController);
 
-  @Input() min?: string;
-  @Input() max?: string;
+  readonly min = input<string>();
+  readonly max = input<string>();
   /** The current drop-off day, shown selected. */
-  @Input() value?: string;
+  readonly value = input<string>();
 
   readonly picked = signal<string | string[] | null | undefined>(undefined);
 
   ngOnInit(): void {
-    this.picked.set(this.value);
+    this.picked.set(this.value());
   }
 
   async close(confirm: boolean): Promise<void> {

@@ -1,6 +1,8 @@
 import { ErrorHandler } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
-import { ModalController, NavController, provideIonicAngular } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
+import { provideIonicAngular } from '@ionic/angular/provide';
 import { BehaviorSubject } from 'rxjs';
 
 import { useTimeZones } from '../../../../../../testing/dom';
@@ -8,11 +10,10 @@ import { provideFakeDevice } from '../../../../../../testing/fakes';
 import { Vehicle } from '../../../../../models';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { StoreService } from '../../../../../services/store.service';
-import { SubscriptionsService } from '../../../../../services/subscriptions.service';
-import { VehiclesService } from '../../../../../services/vehicles.service';
 import { UtilitiesService } from '../../../../../shared/services/utilities.service';
 import { VehicleDetailsComponent } from './vehicle-details.component';
 import { VehicleDetailsComponentModule } from './vehicle-details.module';
+import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../../../../../../testing/doubles';
 
 const rental = {
   vin: 'RENT1',
@@ -45,21 +46,18 @@ describe('app-vehicle-details', () => {
       providers: [
         provideIonicAngular(),
         ...provideFakeDevice().providers,
-        { provide: VehiclesService, useValue: vehicles },
-        { provide: UtilitiesService, useValue: utilities },
-        { provide: AnalyticsService, useValue: analytics },
-        { provide: ErrorHandler, useValue: errors },
-        { provide: NavController, useValue: { navigateForward: vi.fn() } },
-        { provide: SubscriptionsService, useValue: { $hasActiveSubscription: new BehaviorSubject(true) } },
-        {
-          provide: ModalController,
-          useValue: {
-            create: async () => ({
-              present: async () => undefined,
-              onDidDismiss: async () => ({ role: dialogRole.role }),
-            }),
-          },
-        },
+        provideVehiclesDouble(vehicles),
+        provideDouble(UtilitiesService, utilities),
+        provideDouble(AnalyticsService, analytics),
+        provideDouble(ErrorHandler, errors),
+        provideDouble(NavController, { navigateForward: vi.fn() }),
+        provideSubscriptionsDouble({ $hasActiveSubscription: new BehaviorSubject(true) }),
+        provideDouble(ModalController, {
+          create: async () => ({
+            present: async () => undefined,
+            onDidDismiss: async () => ({ role: dialogRole.role }),
+          }),
+        }),
       ],
     });
   });

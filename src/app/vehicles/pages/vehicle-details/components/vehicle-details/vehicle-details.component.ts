@@ -2,16 +2,18 @@ import {
   ChangeDetectionStrategy,
   Component,
   ErrorHandler,
-  EventEmitter,
-  Input,
+  OnChanges,
   OnInit,
-  Output,
+  SimpleChanges,
   computed,
   inject,
+  input,
+  linkedSignal,
+  output,
   signal,
 } from '@angular/core';
-import { toSignal } from '@angular/core/rxjs-interop';
-import { ModalController, NavController } from '@ionic/angular';
+import { ModalController } from '@ionic/angular/modal-controller';
+import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmark, closeOutline, trashBinOutline } from 'ionicons/icons';
 
@@ -26,6 +28,7 @@ import { VehiclesService } from '../../../../../services/vehicles.service';
 import { removeVehicleArticle, warningModalOptions } from '../../../../../shared/components/modal/modal.component';
 import { messages } from '../../../../../shared/components/notification/notification.component';
 import { UtilitiesService } from '../../../../../shared/services/utilities.service';
+import { LatestRun } from '../../../../../shared/view-timers';
 import { formatDay } from '../../../../vehicle-dates';
 import { isPendingRemoval, stateCounts } from '../../../../vehicle-status';
 import {
@@ -48,7 +51,7 @@ import { DropOffPickerComponent, dropOffPickerId } from './drop-off-picker.compo
   standalone: false,
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
-export class VehicleDetailsComponent implements OnInit {
+export class VehicleDetailsComponent implements OnChanges, OnInit {
   private readonly vehiclesService = inject(VehiclesService);
   private readonly store = inject(StoreService);
   private readonly analyticsService = inject(AnalyticsService);
@@ -58,29 +61,18 @@ export class VehicleDetailsComponent implements OnInit {
   private readonly browser = inject(BROWSER_WINDOW);
   private readonly errors = inject(ErrorHandler);
 
+  readonly vehicle = input.required<Vehicle>();
   /** The tab's own copy: the input at first, then each reload. */
-  readonly shown = signal<Vehicle | undefined>(undefined);
-  readonly hasActiveSubscription = toSignal(inject(SubscriptionsService).$hasActiveSubscription, {
-    initialValue: false,
-  });
+  readonly shown = linkedSignal<Vehicle | undefined>(() => this.vehicle());
+  readonly hasActiveSubscription = inject(SubscriptionsService).hasActiveSubscription;
   readonly activeStates = signal(0);
   readonly pendingStates = signal(0);
   /** True while the removal confirmation is open. */
   readonly loading = signal(false);
 
-  private input: Vehicle | undefined;
-  private reloads = 0;
+  private readonly reloads = new LatestRun();
 
-  @Input({ required: true }) set vehicle(value: Vehicle) {
-    this.input = value;
-    this.shown.set(value);
-    void this.reload(value);
-  }
-  get vehicle(): Vehicle {
-    return this.shown() as Vehicle;
-  }
-
-  @Output() readonly openCoverageEvent = new EventEmitter<'coverage'>();
+  readonly openCoverageEvent = output<'coverage'>();
 
   readonly removalArticleUrl = environment.helpCenter.baseUrl + removeVehicleArticle;
 
@@ -95,8 +87,12 @@ export class VehicleDetailsComponent implements OnInit {
     addIcons({ alertCircleOutline, checkmark, closeOutline, trashBinOutline });
   }
 
+  ngOnChanges(changes: SimpleChanges<VehicleDetailsComponent>): void {
+    if (changes.vehicle) void this.reload(this.vehicle());
+  }
+
   ngOnInit(): void {
-    void this.checkCoverageDetails(this.input);
+    void this.checkCoverageDetails(this.vehicle());
   }
 
   // What the template shows, evaluated against the current time at every draw.
@@ -231,11 +227,11 @@ export class VehicleDetailsComponent implements OnInit {
 
   /** Reloads the tab's copy and counts its states again; a failed reload keeps the copy it has. */
   private async reload(vehicle: Vehicle): Promise<void> {
-    const run = ++this.reloads;
+    const latest = this.reloads.begin();
     if (!vehicle.vin) return;
     try {
       const reloaded = await this.vehiclesService.get(vehicle.vin);
-      if (run !== this.reloads) return;
+      if (!latest()) return;
       this.shown.set(reloaded);
     } catch {
       return;

@@ -1,14 +1,12 @@
 import { NgModule } from '@angular/core';
-import {
-  IonButton,
-  IonCard,
-  IonCardContent,
-  IonChip,
-  IonDatetime,
-  IonIcon,
-  IonLabel,
-  IonSpinner,
-} from '@ionic/angular';
+import { IonButton } from '@ionic/angular/ion-button';
+import { IonCard } from '@ionic/angular/ion-card';
+import { IonCardContent } from '@ionic/angular/ion-card-content';
+import { IonChip } from '@ionic/angular/ion-chip';
+import { IonDatetime } from '@ionic/angular/ion-datetime';
+import { IonIcon } from '@ionic/angular/ion-icon';
+import { IonLabel } from '@ionic/angular/ion-label';
+import { IonSpinner } from '@ionic/angular/ion-spinner';
 
 import { DateTextPipe } from '../../../../../shared/pipes/intl-pipes';
 import { PipesModule } from '../../../../../shared/pipes/pipes.module';
