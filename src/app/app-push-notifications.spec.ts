@@ -8,12 +8,13 @@ import { environment } from '../environments/environment';
 import { FakeBrowserWindow, FakePushNotifications, provideFakeDevice, provideFakePush } from '../testing/fakes';
 import { settle } from '../testing/http';
 import { AppComponent } from './app.component';
+import { UserProfile } from './models';
 import { AnalyticsService } from './services/analytics.service';
 import { FbPixelService } from './services/fb-pixel.service';
 import { PlatformName } from './services/native/platform';
 import { ProgramsService } from './services/programs.service';
 import { StoreService } from './services/store.service';
-import { UserProfile, UsersService } from './services/users.service';
+import { UsersService } from './services/users.service';
 import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../testing/doubles';
 import type { ToastOptions as IonToastOptions } from '@ionic/core/components';
 

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 import { Router, UrlSegment, UrlTree } from '@angular/router';
 
 import { AuthGuard, adminGuard, signedInGuard, tabsShellAddress } from './guards';
-import { UserProfile, UsersService } from './services/users.service';
+import { UserProfile } from './models';
+import { UsersService } from './services/users.service';
 import { provideDouble } from '../testing/doubles';
 
 const day = 86_400_000;

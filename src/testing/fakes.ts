@@ -1,7 +1,8 @@
 import { Provider } from '@angular/core';
 
+import { AppInfoRecord } from '../app/models';
 import { AD_PIXEL, AdPixelPort, PixelUserData } from '../app/services/native/ad-pixel';
-import { APP_PLUGIN, AppInfoRecord, AppPluginPort } from '../app/services/native/app-plugin';
+import { APP_PLUGIN, AppPluginPort } from '../app/services/native/app-plugin';
 import {
   ATTRIBUTION,
   AttributionConfig,

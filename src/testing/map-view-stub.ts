@@ -1,8 +1,8 @@
 import { Component, NgModule, Type, input, output } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { GeoPoint } from '../app/maps/map-helpers';
 import { MapsModule } from '../app/maps/maps.module';
+import { GeoPoint } from '../app/models';
 
 /** A line or pin the stub has put on its map. */
 export interface StubMapObject {

@@ -1,5 +1,6 @@
 // Drawing on a map of our map layer: markers, labels, lines, zones, circles, clusters and GeoJSON.
-import { createLabelSvg, GeoPoint, hexToRgba, labelWidth } from './map-helpers';
+import { GeoPoint } from '../models';
+import { createLabelSvg, hexToRgba, labelWidth } from './map-helpers';
 import {
   Circle,
   ClusterLayer,

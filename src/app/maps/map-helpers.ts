@@ -1,11 +1,5 @@
 // Text and markup helpers of the maps package. Plain TypeScript: no Angular, no map library, so they load anywhere.
-
-/** A geographic position in degrees; `alt` in metres when known. */
-export interface GeoPoint {
-  lat: number;
-  lng: number;
-  alt?: number;
-}
+import type { GeoPoint } from '../models';
 
 export interface SuggestionAddress {
   houseNumber?: string;

@@ -2,7 +2,7 @@
 import * as L from 'leaflet';
 import { MarkerClusterGroup } from 'leaflet.markercluster';
 
-import { GeoPoint } from './map-helpers';
+import { GeoPoint } from '../models';
 import { pinArtwork, svgDataUrl } from './pins';
 import { DefaultLayers, TileLayer } from './platform';
 

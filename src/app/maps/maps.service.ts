@@ -3,8 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { GeoPoint } from '../models';
 import { GEOLOCATION } from '../services/native/geolocation';
-import { AddressSuggestion, callHereService, formatAddressLabel, formatLatLng, GeoPoint } from './map-helpers';
+import { AddressSuggestion, callHereService, formatAddressLabel, formatLatLng } from './map-helpers';
 import { GeocodeReply, GeocodeResult, HereRoute, MapPlatform, QueryParams } from './platform';
 
 /** A reply of the reverse geocoder; callers read `items[0].address.label`. */

@@ -1,2 +1,5 @@
-// Placeholder module of the package; it exports nothing yet.
-export {};
+/** The platform's envelope of paged lists. */
+export interface PagedResult<T> {
+  results: T[];
+  count: number;
+}

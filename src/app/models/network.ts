@@ -1,5 +1,5 @@
 import { BaseModel } from './base-model';
-import type { Device } from './vehicle';
+import type { Device } from './device';
 
 export enum NetworkState {
   Pending = 'pending',

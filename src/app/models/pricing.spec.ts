@@ -3,13 +3,13 @@ import {
   mapPricingType,
   PricingEntry,
   PricingRuleset,
-  PricingType,
   toKilometers,
   toMiles,
   TripMeasures,
   vehicleTripPricing,
   vehicleTripRulesetPricing,
 } from './pricing';
+import { PricingType } from './pricing-type';
 import { VehicleTrip, VehicleTripPricing, VehicleTripStatus } from './vehicle-trip';
 
 // Monday 5 January 2026, local time.

@@ -1,3 +1,4 @@
+import { PricingType } from './pricing-type';
 import { VehicleTrip, VehicleTripPricing, VehicleTripStatus } from './vehicle-trip';
 
 export class PricingRuleset {
@@ -9,21 +10,6 @@ export class PricingRuleset {
   incentives: string[] = [];
   color?: string;
   default = true;
-}
-
-export enum PricingType {
-  MileOutsideZone = 'mile-outside',
-  MileInZone = 'mile',
-  KilometerOutsideZone = 'kilometer-outside',
-  KilometerInZone = 'kilometer',
-  TripInZone = 'trip',
-  EntryInZone = 'entry',
-  IntersectionWithZone = 'intersection',
-  PassengerMileInZone = 'passenger',
-  PassengerMileOutsideZone = 'passenger-outside',
-  PassengerKilometerInZone = 'passenger-kilometer',
-  PassengerKilometerOutsideZone = 'passenger-kilometer-outside',
-  PassengerTripInZone = 'passenger-trip',
 }
 
 export interface PricingTime {

@@ -44,6 +44,38 @@ export class User extends BaseModel {
   addressCount?: number;
 }
 
+export interface UserNotifications {
+  enabled?: boolean;
+  deviceToken?: string | null;
+}
+
+/** The signed-in user's record as the platform sends it, less its token; kept under "up". */
+export type UserProfile = Partial<Omit<User, 'token' | 'notifications' | 'endDate'>> & {
+  notifications?: UserNotifications;
+  /** Set while an account deletion is pending or past. */
+  endDate?: string | null;
+  [field: string]: unknown;
+};
+
+/** A user record that may carry the session's token. */
+export type UserRecord = UserProfile & { token?: string };
+
+/** A record of the administrator's user search: the user with the program and, when sent, the user's token. */
+export type FoundUser = UserRecord & { name?: string; program?: { title?: string } | null; programKey?: string };
+
+export interface Credentials {
+  email: string;
+  password: string;
+}
+
+export interface SsoRequestBody {
+  idToken: string;
+  firstName?: string | null;
+  lastName?: string | null;
+  platform: string;
+  invitationCode?: string;
+}
+
 /** First and last name joined by a blank, leaving out the missing one. */
 export function name(user: User): string {
   return [user.firstName ?? '', user.lastName ?? ''].filter((part) => part !== '').join(' ');

@@ -1,5 +1,5 @@
 import { BaseModel } from './base-model';
-import type { PricingType } from './pricing';
+import type { PricingType } from './pricing-type';
 import type { Vehicle, VehiclePassenger } from './vehicle';
 
 export enum VehicleTripStatus {

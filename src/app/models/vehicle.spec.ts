@@ -1,7 +1,6 @@
+import { Device, DeviceProviders } from './device';
 import {
   defaultFuelConsumption,
-  Device,
-  DeviceProviders,
   mpgToFuelConsumption,
   Vehicle,
   vehicleActivationDate,

@@ -1,4 +1,4 @@
-import type { Transaction } from '../services/transactions.service';
+import type { Transaction } from '../models';
 import {
   Breakdown,
   calculateFeesAndDiscounts,

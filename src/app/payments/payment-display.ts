@@ -1,5 +1,5 @@
 import { formatDateText, formatMoney } from '../charges/charge-display';
-import type { Transaction } from '../services/transactions.service';
+import type { Transaction } from '../models';
 
 export type ChargeSummary = NonNullable<Transaction['charges']>[number];
 

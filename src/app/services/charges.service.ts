@@ -1,10 +1,9 @@
 import { Injectable, inject } from '@angular/core';
 
-import { Charge, Vehicle } from '../models';
+import { Charge, PagedResult, Vehicle } from '../models';
 import { ApiService, apiPath } from './api.service';
 import { chargeReply, chargesPageReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
-import type { PagedResult } from './vehicles.service';
 
 @Injectable({ providedIn: 'root' })
 export class ChargesService {

@@ -4,8 +4,9 @@ import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { ExpectedRequest, expectRequest, settle, setUpClientTest } from '../../testing/http';
+import { StripeCustomer } from '../models';
 import { malformedReplyMessage } from './errors';
-import { PaymentsService, StripeCustomer } from './payments.service';
+import { PaymentsService } from './payments.service';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
 

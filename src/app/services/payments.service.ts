@@ -2,30 +2,11 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { PaymentMethod, StripeCustomer } from '../models';
 import { ApiService, apiPath } from './api.service';
 import { clientSecretReply, paymentMethodReply, paymentMethodsReply, stripeCustomerReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
-
-/** The user's customer record at the payment service. */
-export interface StripeCustomer {
-  id: string;
-  invoice_settings?: { default_payment_method?: string | null };
-  [field: string]: unknown;
-}
-
-/** One saved card. */
-export interface PaymentMethod {
-  id: string;
-  card: { brand: string; last4: string; exp_month: number; exp_year: number };
-  [field: string]: unknown;
-}
-
-/** The reply of the cards request. */
-export interface PaymentMethodsReply {
-  data: PaymentMethod[];
-  [field: string]: unknown;
-}
 
 @Injectable({ providedIn: 'root' })
 export class PaymentsService {

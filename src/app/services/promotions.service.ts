@@ -1,20 +1,8 @@
 import { Injectable, inject } from '@angular/core';
 
+import { Coupon, ReferralBalance } from '../models';
 import { ApiService, apiPath } from './api.service';
 import { couponAppliedReply, couponsReply, referralBalanceReply } from './reply-shapes';
-
-/** A promotion of the user: `amount` is dollars when `discount_type` is "amount", else a percentage. */
-export interface Coupon {
-  code: string;
-  amount: number;
-  discount_type: string;
-  description?: string;
-}
-
-/** The referral credit, in cents. */
-export interface ReferralBalance {
-  service_credits?: { balance_in_cents?: number };
-}
 
 @Injectable({ providedIn: 'root' })
 export class PromotionsService {

@@ -4,11 +4,12 @@ import { TestBed } from '@angular/core/testing';
 
 import { FakePushNotifications, provideFakePush } from '../../testing/fakes';
 import { expectRequest, settle, setUpClientTest, storedToken } from '../../testing/http';
+import { UserProfile } from '../models';
 import { PlatformName } from './native/platform';
 import { PushNotificationsService } from './push-notifications.service';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
-import { UserProfile, UsersService } from './users.service';
+import { UsersService } from './users.service';
 import { provideDouble } from '../../testing/doubles';
 
 describe('PushNotificationsService', () => {

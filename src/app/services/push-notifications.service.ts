@@ -1,12 +1,13 @@
 import { ErrorHandler, Injectable, inject } from '@angular/core';
 
+import { UserNotifications, UserProfile } from '../models';
 import { ApiService } from './api.service';
 import { noReplyMessage } from './errors';
 import { DEVICE_PLATFORM } from './native/platform';
 import { PUSH_NOTIFICATIONS } from './native/push-notifications';
 import { SessionEnd, SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
-import { UserNotifications, UserProfile, UsersService } from './users.service';
+import { UsersService } from './users.service';
 
 export type { PushAction, PushPayload } from './native/push-notifications';
 

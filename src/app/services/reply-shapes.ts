@@ -1,10 +1,20 @@
-import type { Charge, Network, NetworkConfig, Program, Subscription, Vehicle } from '../models';
+import type {
+  Charge,
+  Coupon,
+  Network,
+  NetworkConfig,
+  PagedResult,
+  PaymentMethod,
+  PaymentMethodsReply,
+  Program,
+  ReferralBalance,
+  StripeCustomer,
+  Subscription,
+  Transaction,
+  UserRecord,
+  Vehicle,
+} from '../models';
 import { malformedReplyMessage } from './errors';
-import type { PaymentMethod, PaymentMethodsReply, StripeCustomer } from './payments.service';
-import type { Coupon, ReferralBalance } from './promotions.service';
-import type { Transaction } from './transactions.service';
-import type { UserRecord } from './users.service';
-import type { PagedResult } from './vehicles.service';
 
 /**
  * A test that a platform reply can be read as `T`: the lists the app walks are lists, and the records it

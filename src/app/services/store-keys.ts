@@ -1,13 +1,13 @@
-import type { NetworkConfig } from '../models';
-import type { PastTrip } from '../trips-planner/trip-history';
-import type { AppInfoRecord } from './native/app-plugin';
-import type { PaymentMethodsReply, StripeCustomer } from './payments.service';
-import type { UserProfile } from './users.service';
+import type {
+  AppInfoRecord,
+  NetworkConfig,
+  PastTrip,
+  PaymentMethodsReply,
+  StripeCustomer,
+  UserProfile,
+} from '../models';
 
-/**
- * Every key of the local store and the type of its value. Nothing else names a key as a bare string.
- * Types owned by later services are declared where those services live and referenced here.
- */
+/** Every key of the local store and the type of its value. Nothing else names a key as a bare string. */
 export interface StoreValues {
   /** The signed-in user's access token. */
   ut: string;

@@ -2,7 +2,8 @@ import { TestBed } from '@angular/core/testing';
 
 import { environment } from '../../environments/environment';
 import { expectRequest, setUpClientTest } from '../../testing/http';
-import { TollRequest, TollService } from './toll.service';
+import { TollRequest } from '../models';
+import { TollService } from './toll.service';
 
 describe('TollService', () => {
   const url = environment.tollApi.baseUrl;

@@ -3,21 +3,9 @@ import { Injectable, inject } from '@angular/core';
 import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { TollRoute } from '../trips-planner/toll-route';
+import { TollReply, TollRequest } from '../models';
 import { timeoutMessage } from './api.service';
 import { handleError } from './errors';
-
-/** The trip sent to the toll-calculation service: the two address texts as the user entered them. */
-export interface TollRequest {
-  from: { address: string };
-  to: { address: string };
-  vehicleType: '2AxlesAuto';
-  fuelPriceCurrency: 'USD';
-}
-
-export interface TollReply {
-  routes?: TollRoute[];
-}
 
 /** A request unanswered for this long is cancelled and fails with "timeout". */
 export const tollRequestTimeout = 30_000;

@@ -8,12 +8,13 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { environment } from '../../environments/environment';
 import { provideFakeDevice } from '../../testing/fakes';
 import { settle } from '../../testing/http';
+import { UserProfile } from '../models';
 import { AnalyticsService } from './analytics.service';
 import { malformedReplyMessage } from './errors';
 import { PlatformName } from './native/platform';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
-import { UserProfile, UsersService, emailPattern, passwordPattern } from './users.service';
+import { UsersService, emailPattern, passwordPattern } from './users.service';
 import { provideDouble } from '../../testing/doubles';
 
 const profile = { id: 'u1', email: 'dana@pellora.test', createdAt: '2025-03-02T15:04:05.000Z', endDate: null };

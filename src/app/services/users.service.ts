@@ -2,7 +2,7 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject, skip, take } from 'rxjs';
 
-import { User } from '../models';
+import { Credentials, FoundUser, SsoRequestBody, User, UserProfile, UserRecord } from '../models';
 import { AnalyticsService } from './analytics.service';
 import { duplicateKeyMapper } from './errors';
 import { ApiService, apiPath } from './api.service';
@@ -11,38 +11,6 @@ import { NETWORK } from './native/network';
 import { SignOutScope } from './sign-out-scope';
 import { userStoreKeys } from './store-keys';
 import { StoreService } from './store.service';
-
-export interface UserNotifications {
-  enabled?: boolean;
-  deviceToken?: string | null;
-}
-
-/** The signed-in user's record as the platform sends it, less its token; kept under "up". */
-export type UserProfile = Partial<Omit<User, 'token' | 'notifications' | 'endDate'>> & {
-  notifications?: UserNotifications;
-  /** Set while an account deletion is pending or past. */
-  endDate?: string | null;
-  [field: string]: unknown;
-};
-
-/** A user record that may carry the session's token. */
-export type UserRecord = UserProfile & { token?: string };
-
-/** A record of the administrator's user search: the user with the program and, when sent, the user's token. */
-export type FoundUser = UserRecord & { name?: string; program?: { title?: string } | null; programKey?: string };
-
-export interface Credentials {
-  email: string;
-  password: string;
-}
-
-export interface SsoRequestBody {
-  idToken: string;
-  firstName?: string | null;
-  lastName?: string | null;
-  platform: string;
-  invitationCode?: string;
-}
 
 /** At least 6 characters from A-Z, a-z, 0-9 and ! $ % @ # £ € * ? &, with an upper-case letter, a lower-case letter and a digit. */
 export const passwordPattern = '(?=[^A-Z]*[A-Z])(?=[^a-z]*[a-z])(?=\\D*\\d)[A-Za-z\\d!$%@#£€*?&]{6,}$';

@@ -3,7 +3,16 @@ import { ErrorHandler, Injectable, inject } from '@angular/core';
 import { BehaviorSubject, firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
-import { Network, NetworkConfig, NetworkState, Road, Vehicle, VehicleCreationBody, VehicleType } from '../models';
+import {
+  Network,
+  NetworkConfig,
+  StateCoverage,
+  Vehicle,
+  VehicleCreationBody,
+  VehicleMake,
+  VehicleModel,
+  VehicleType,
+} from '../models';
 import { ApiService, Query, apiPath, toHttpParams } from './api.service';
 import { viewOf } from './current-value';
 import { stateByCode } from './constants';
@@ -11,32 +20,6 @@ import { duplicateKeyMapper, handleError } from './errors';
 import { networkConfigsReply, networksReply, vehicleReply, vehiclesPageReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
-
-/** The platform's envelope of paged lists. */
-export interface PagedResult<T> {
-  results: T[];
-  count: number;
-}
-
-/** One state in which a vehicle is (or could be) covered. */
-export interface StateCoverage {
-  name: string;
-  code: string;
-  status: NetworkState | 'available' | undefined;
-  startDate?: string | null;
-  endDate?: string | null;
-  roads: Road[];
-}
-
-export interface VehicleMake {
-  makeId: number;
-  makeName: string;
-}
-
-export interface VehicleModel {
-  modelId: number;
-  modelName: string;
-}
 
 /** A row of a vPIC `Results` list; the services spell the same fields in two ways. */
 type VpicRow = Record<string, unknown>;

@@ -1,6 +1,6 @@
 import { decode } from '@mapbox/polyline';
 
-import { GeoPoint } from '../maps/map-helpers';
+import { GeoPoint } from '../models';
 
 /** A drawable route: its points in order, each "lat, lng". */
 export interface RouteShape {

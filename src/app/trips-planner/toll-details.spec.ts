@@ -1,3 +1,4 @@
+import { RouteToll } from '../models';
 import {
   otherTollsOf,
   primaryTagPrice,
@@ -7,7 +8,6 @@ import {
   tollPins,
   tollsListHeight,
 } from './toll-details';
-import { RouteToll } from './toll-route';
 
 describe('toll details', () => {
   it.each<[string, RouteToll, number | null]>([

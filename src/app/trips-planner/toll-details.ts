@@ -1,6 +1,6 @@
 // What the tolls list and the toll information show of a toll. Plain TypeScript: no Angular.
-import type { GeoPoint } from '../maps/map-helpers';
-import { RouteToll, TollPoint, finiteOrNull, isTicketSystem, tollPinKind } from './toll-route';
+import { GeoPoint, RouteToll, TollPoint } from '../models';
+import { finiteOrNull, isTicketSystem, tollPinKind } from './toll-route';
 
 /** Height of a list of several tolls while collapsed, and of any list at full length, in px. */
 export const collapsedListHeight = 370;

@@ -1,6 +1,5 @@
+import { RouteToll, TollRoute } from '../models';
 import {
-  RouteToll,
-  TollRoute,
   bestRoutePro,
   co2Estimate,
   getRouteBadge,

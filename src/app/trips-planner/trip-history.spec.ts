@@ -1,4 +1,5 @@
-import { PastTrip, addTrip, readTripsHistory, shortName, tripsHistoryLimit } from './trip-history';
+import { PastTrip } from '../models';
+import { addTrip, readTripsHistory, shortName, tripsHistoryLimit } from './trip-history';
 
 const place = (label: string) => ({ label, coordinates: { lat: 40, lng: -73 } });
 const trip = (from: string, to: string): PastTrip => ({ from: place(from), to: place(to) });

@@ -1,16 +1,5 @@
-// The trip history's records and rules. Plain TypeScript: no Angular.
-import type { GeoPoint } from '../maps/map-helpers';
-
-/** A start or a destination: the map platform's label and, when geocoding found it, the position. */
-export interface TripPlace {
-  label: string;
-  coordinates: GeoPoint | null;
-}
-
-export interface PastTrip {
-  from: TripPlace;
-  to: TripPlace;
-}
+// The trip history's rules. Plain TypeScript: no Angular.
+import type { GeoPoint, PastTrip, TripPlace } from '../models';
 
 /** The history keeps this many trips at most, oldest first. */
 export const tripsHistoryLimit = 11;

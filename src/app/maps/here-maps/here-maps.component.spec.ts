@@ -5,7 +5,7 @@ import * as L from 'leaflet';
 
 import { environment } from '../../../environments/environment';
 import { provideFakeGeolocation } from '../../../testing/fakes';
-import { GeoPoint } from '../map-helpers';
+import { GeoPoint } from '../../models';
 import { Group, Marker, TapEvent } from '../map-layer';
 import { MapsModule } from '../maps.module';
 import { pinArtwork, svgDataUrl } from '../pins';

@@ -13,6 +13,7 @@ import {
   viewChild,
 } from '@angular/core';
 
+import { GeoPoint } from '../../models';
 import {
   addCircleMarker,
   addClusterLayer,
@@ -24,7 +25,7 @@ import {
   labelIcon,
   readGeoJsonLayer,
 } from '../drawing';
-import { GeoPoint, hexToRgba } from '../map-helpers';
+import { hexToRgba } from '../map-helpers';
 import {
   DefaultUI,
   Group,

@@ -1,7 +1,7 @@
 import { InjectionToken } from '@angular/core';
 
+import { GeoPoint } from '../../models';
 import { Behavior, DefaultUI, MapEvents, MapView } from '../map-layer';
-import { GeoPoint } from '../map-helpers';
 import { DefaultLayers, TileLayer } from '../platform';
 import { addMapStyles } from './map-styles';
 

@@ -13,8 +13,9 @@ import {
   timeOutline,
 } from 'ionicons/icons';
 
+import { Transaction } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
-import { Transaction, TransactionsService } from '../../services/transactions.service';
+import { TransactionsService } from '../../services/transactions.service';
 import { detailsBack, detailsFailure } from '../../shared/details-navigation';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import {

@@ -1,4 +1,4 @@
-import type { PaymentMethod, StripeCustomer } from '../../services/payments.service';
+import type { PaymentMethod, StripeCustomer } from '../../models';
 
 /** The customer's default card among `cards`, or null when none matches. */
 export function defaultCard(customer: StripeCustomer | null, cards: PaymentMethod[] | null): PaymentMethod | null {

@@ -8,8 +8,8 @@ import type { MockInstance } from 'vitest';
 
 import { environment } from '../../../environments/environment';
 import { setUpClientTest } from '../../../testing/http';
+import { PaymentMethod } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
-import { PaymentMethod } from '../../services/payments.service';
 import { UsersService } from '../../services/users.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { WalletPage } from './wallet.page';

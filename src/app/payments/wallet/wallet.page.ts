@@ -6,10 +6,11 @@ import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmarkCircle, chevronBack } from 'ionicons/icons';
 import { Observable, Subscription } from 'rxjs';
 
+import { PaymentMethod, StripeCustomer, UserProfile } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
-import { PaymentMethod, PaymentsService, StripeCustomer } from '../../services/payments.service';
+import { PaymentsService } from '../../services/payments.service';
 import { SubscriptionsService } from '../../services/subscriptions.service';
-import { UserProfile, UsersService } from '../../services/users.service';
+import { UsersService } from '../../services/users.service';
 import { VehiclesService } from '../../services/vehicles.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { LatestRun } from '../../shared/view-timers';

@@ -1,12 +1,7 @@
 import { InjectionToken } from '@angular/core';
 import { App } from '@capacitor/app';
 
-export interface AppInfoRecord {
-  name: string;
-  id: string;
-  build: string;
-  version: string;
-}
+import type { AppInfoRecord } from '../../models';
 
 /** The phone's app information and the way out of the app. */
 export interface AppPluginPort {

@@ -4,11 +4,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { BehaviorSubject } from 'rxjs';
 
 import { textOf } from '../../../testing/dom';
-import { Charge, SubscriptionState, Vehicle } from '../../models';
+import { Charge, SubscriptionState, UserProfile, Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
 import { PaymentsService } from '../../services/payments.service';
-import { UserProfile, UsersService } from '../../services/users.service';
+import { UsersService } from '../../services/users.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { AddVehicleGate } from '../../vehicles/add-vehicle-gate';
 import { DashboardPage } from './dashboard.page';

@@ -12,12 +12,12 @@ import { addIcons } from 'ionicons';
 import { alertCircle, arrowForwardOutline, chevronForwardOutline, ellipse } from 'ionicons/icons';
 
 import { reportChargesFailure } from '../../charges/charges-failure';
-import { Charge, Vehicle } from '../../models';
+import { Charge, UserProfile, Vehicle } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { ChargesService } from '../../services/charges.service';
 import { PaymentsService } from '../../services/payments.service';
 import { SubscriptionsService } from '../../services/subscriptions.service';
-import { UserProfile, UsersService } from '../../services/users.service';
+import { UsersService } from '../../services/users.service';
 import { VehiclesService } from '../../services/vehicles.service';
 import { firstContentfulPaint, whenShownAndIdle } from '../../shared/first-paint';
 import { CompletableEvent, ViewTimers } from '../../shared/view-timers';

@@ -8,10 +8,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { encode } from '@mapbox/polyline';
 
 import { MapViewStubComponent, stubMapView } from '../../../testing/map-view-stub';
+import { TollRoute } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { TripsPlanningComponentsModule } from '../components/trips-planning-components.module';
-import { TollRoute } from '../toll-route';
 import { TripOptionsPage } from './trip-options.page';
 import { provideDouble } from '../../../testing/doubles';
 

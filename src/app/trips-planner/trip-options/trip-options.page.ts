@@ -5,6 +5,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 import { tripIcons } from '../trip-icons';
 
+import { TollRoute } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { UtilitiesService } from '../../shared/services/utilities.service';
 import { LatestRun, ViewTimers } from '../../shared/view-timers';
@@ -14,7 +15,7 @@ import {
   NavigatorItem,
 } from '../components/modal-select-navigator/modal-select-navigator.component';
 import { RouteShape, decodeRoute, toRouteShape } from '../route-shape';
-import { TollRoute, co2Estimate, kgCO2Km, sameRoute } from '../toll-route';
+import { co2Estimate, kgCO2Km, sameRoute } from '../toll-route';
 
 export const tripOptionsModalId = 'modalTripOptions';
 /** The first route is selected this long after the page opens. */

@@ -5,10 +5,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { MemoryBackend, provideFakeDevice } from '../../../testing/fakes';
 import { MapsService } from '../../maps/maps.service';
+import { PastTrip, TripPlace } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { StoreService } from '../../services/store.service';
 import { TollService } from '../../services/toll.service';
-import { PastTrip, TripPlace } from '../trip-history';
 import { TripOptionsPage } from '../trip-options/trip-options.page';
 import { ModalSearchAddressComponent } from './modal-search-address/modal-search-address.component';
 import { TripPlannerPage } from './trip-planner.page';

@@ -8,11 +8,11 @@ import { tripIcons } from '../trip-icons';
 import { map } from 'rxjs';
 
 import { MapsService } from '../../maps/maps.service';
+import { PastTrip, TollRequest, TollRoute, TripPlace } from '../../models';
 import { AnalyticsService } from '../../services/analytics.service';
 import { StoreService } from '../../services/store.service';
-import { TollRequest, TollService } from '../../services/toll.service';
-import type { TollRoute } from '../toll-route';
-import { PastTrip, TripPlace, addTrip, isSameTrip, readTripsHistory } from '../trip-history';
+import { TollService } from '../../services/toll.service';
+import { addTrip, isSameTrip, readTripsHistory } from '../trip-history';
 import { TripOptionsPage, tripOptionsModalId } from '../trip-options/trip-options.page';
 import {
   ModalSearchAddressComponent,

@@ -3,8 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowBackOutline, arrowForwardOutline } from 'ionicons/icons';
 
+import { Transaction } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { Transaction } from '../../../services/transactions.service';
 import { isRefund, paymentAmount, paymentDate } from '../../payment-display';
 
 /** One payment or refund as a tappable row that opens its details. */

@@ -1,8 +1,9 @@
 import { CdkVirtualScrollViewport } from '@angular/cdk/scrolling';
 import { ChangeDetectionStrategy, Component, ElementRef, computed, inject, viewChild } from '@angular/core';
 
+import { Transaction } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { Transaction, TransactionsService } from '../../../services/transactions.service';
+import { TransactionsService } from '../../../services/transactions.service';
 import { PagedList, followViewportSize } from '../../../shared/paged-list';
 import { CompletableEvent, ViewTimers } from '../../../shared/view-timers';
 import { UtilitiesService } from '../../../shared/services/utilities.service';

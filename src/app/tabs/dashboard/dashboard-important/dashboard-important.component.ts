@@ -3,9 +3,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { arrowForwardOutline, checkmarkCircle, checkmarkCircleOutline } from 'ionicons/icons';
 
+import { UserProfile } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { SubscriptionsService } from '../../../services/subscriptions.service';
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UsersService } from '../../../services/users.service';
 import { AddVehicleGate } from '../../../vehicles/add-vehicle-gate';
 
 export interface SetupStep {

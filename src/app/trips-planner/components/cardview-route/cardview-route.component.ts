@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, computed, input } from '@angular/co
 import { addIcons } from 'ionicons';
 import { timeOutline } from 'ionicons/icons';
 
-import { TollRoute, finiteOrNull, getRouteBadge, kgCO2Km, routeLength, textOf } from '../../toll-route';
+import { TollRoute } from '../../../models';
+import { finiteOrNull, getRouteBadge, kgCO2Km, routeLength, textOf } from '../../toll-route';
 import { routeIcons } from '../route-icons';
 
 /** One candidate route as a small card: badge, time, length, CO2 and fuel cost. */

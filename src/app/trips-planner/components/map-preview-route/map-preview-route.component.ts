@@ -1,8 +1,8 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 
 import { HereMapsComponent } from '../../../maps/here-maps/here-maps.component';
-import { GeoPoint } from '../../../maps/map-helpers';
 import { MapObject } from '../../../maps/map-layer';
+import { GeoPoint } from '../../../models';
 import { LatestRun } from '../../../shared/view-timers';
 import { RouteShape } from '../../route-shape';
 

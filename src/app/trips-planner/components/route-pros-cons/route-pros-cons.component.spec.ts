@@ -1,7 +1,7 @@
 import { Component, provideZonelessChangeDetection, signal } from '@angular/core';
 import { TestBed } from '@angular/core/testing';
 
-import { TollRoute } from '../../toll-route';
+import { TollRoute } from '../../../models';
 import { TripsPlanningComponentsModule } from '../trips-planning-components.module';
 
 @Component({

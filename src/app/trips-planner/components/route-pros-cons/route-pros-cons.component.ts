@@ -2,7 +2,8 @@ import { ChangeDetectionStrategy, Component, OnChanges, computed, input, signal 
 import { addIcons } from 'ionicons';
 import { addCircle, removeCircle } from 'ionicons/icons';
 
-import { ProsConsItem, RouteBadge, TollRoute, getRouteBadge, prosAndCons } from '../../toll-route';
+import { TollRoute } from '../../../models';
+import { ProsConsItem, RouteBadge, getRouteBadge, prosAndCons } from '../../toll-route';
 
 const noBadge: RouteBadge = { text: '', color: '' };
 

@@ -2,8 +2,9 @@ import { ChangeDetectionStrategy, Component, OnChanges, computed, input, signal 
 import { addIcons } from 'ionicons';
 import { informationCircleOutline } from 'ionicons/icons';
 
+import { RouteToll, TollRoute } from '../../../models';
 import { ViewTimers } from '../../../shared/view-timers';
-import { RouteToll, TollRoute, finiteOrNull, tollName, tollsTotal } from '../../toll-route';
+import { finiteOrNull, tollName, tollsTotal } from '../../toll-route';
 
 /** How long after a change of route the totals follow it. */
 export const totalsDelay = 50;

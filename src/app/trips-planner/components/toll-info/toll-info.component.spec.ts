@@ -4,7 +4,7 @@ import { By } from '@angular/platform-browser';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { MapViewStubComponent, stubMapView } from '../../../../testing/map-view-stub';
-import { RouteToll } from '../../toll-route';
+import { RouteToll } from '../../../models';
 import { TripsPlanningComponentsModule } from '../trips-planning-components.module';
 import { TollInfoComponent } from './toll-info.component';
 

@@ -14,6 +14,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronBack } from 'ionicons/icons';
 
+import { RouteToll } from '../../../models';
 import { RouteShape } from '../../route-shape';
 import {
   hasDiscount,
@@ -26,7 +27,7 @@ import {
   tollKind,
   tollPins,
 } from '../../toll-details';
-import { RouteToll, isTicketSystem, tollName, tollState, tollTypes } from '../../toll-route';
+import { isTicketSystem, tollName, tollState, tollTypes } from '../../toll-route';
 import { MapPreviewRouteComponent } from '../map-preview-route/map-preview-route.component';
 
 const kindIcons = {

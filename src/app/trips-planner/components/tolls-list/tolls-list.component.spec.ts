@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { stubMapView } from '../../../../testing/map-view-stub';
-import { RouteToll } from '../../toll-route';
+import { RouteToll } from '../../../models';
 import { TollInfoComponent } from '../toll-info/toll-info.component';
 import { TripsPlanningComponentsModule } from '../trips-planning-components.module';
 

@@ -4,9 +4,10 @@ import { addIcons } from 'ionicons';
 import { checkmarkCircle, chevronForwardOutline } from 'ionicons/icons';
 import { tripIcons } from '../../trip-icons';
 
+import { RouteToll } from '../../../models';
 import { RouteShape } from '../../route-shape';
 import { hasDiscount, offeredPrice, tollKind, tollListBadges, tollsListHeight } from '../../toll-details';
-import { RouteToll, isTicketSystem, tollName, tollTypes } from '../../toll-route';
+import { isTicketSystem, tollName, tollTypes } from '../../toll-route';
 import { TollInfoComponent } from '../toll-info/toll-info.component';
 
 const badgeIcons = {

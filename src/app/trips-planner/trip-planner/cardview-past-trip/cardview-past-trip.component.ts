@@ -1,8 +1,9 @@
 import { ChangeDetectionStrategy, Component, input } from '@angular/core';
 import { addIcons } from 'ionicons';
 
+import { PastTrip } from '../../../models';
 import { tripIcons } from '../../trip-icons';
-import { PastTrip, shortName } from '../../trip-history';
+import { shortName } from '../../trip-history';
 
 /** One trip of the history: the start, a sign-post, the destination. */
 @Component({

@@ -4,8 +4,8 @@ import { provideRouter } from '@angular/router';
 import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
-import { GeoPoint } from '../../../maps/map-helpers';
 import { MapsService } from '../../../maps/maps.service';
+import { GeoPoint } from '../../../models';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { MapViewStubComponent, stubMapView } from '../../../../testing/map-view-stub';
 import { TripPlannerPageModule } from '../trip-planner.module';

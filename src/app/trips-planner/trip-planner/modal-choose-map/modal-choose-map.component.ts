@@ -4,12 +4,11 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { HereMapsComponent } from '../../../maps/here-maps/here-maps.component';
-import { GeoPoint } from '../../../maps/map-helpers';
 import type { Marker } from '../../../maps/map-layer';
 import { MapsService } from '../../../maps/maps.service';
+import { GeoPoint, TripPlace } from '../../../models';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { LatestRun } from '../../../shared/view-timers';
-import type { TripPlace } from '../../trip-history';
 import { PlaceContext, noAddressMessage, searchUnavailableMessage } from '../place-search';
 
 export const chooseMapModalId = 'modalChooseMap';

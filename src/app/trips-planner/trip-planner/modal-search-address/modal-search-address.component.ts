@@ -15,9 +15,9 @@ import { tripIcons } from '../../trip-icons';
 
 import { AddressSuggestion } from '../../../maps/map-helpers';
 import { MapsService } from '../../../maps/maps.service';
+import type { TripPlace } from '../../../models';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { LatestRun } from '../../../shared/view-timers';
-import type { TripPlace } from '../../trip-history';
 import { ModalChooseMapComponent, chooseMapModalId } from '../modal-choose-map/modal-choose-map.component';
 import { PlaceContext, noLocationMessage, searchUnavailableMessage } from '../place-search';
 

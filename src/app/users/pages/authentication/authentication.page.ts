@@ -20,6 +20,7 @@ import {
 } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
+import { SsoRequestBody } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { errorText } from '../../../services/errors';
 import { FbPixelService } from '../../../services/fb-pixel.service';
@@ -27,7 +28,7 @@ import { BROWSER_WINDOW } from '../../../services/native/browser-window';
 import { DEVICE_PLATFORM } from '../../../services/native/platform';
 import { SOCIAL_LOGIN } from '../../../services/native/social-login';
 import { StoreService } from '../../../services/store.service';
-import { SsoRequestBody, UsersService, passwordPattern } from '../../../services/users.service';
+import { UsersService, passwordPattern } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { PasswordForgotPage, passwordForgotModalId } from '../password-forgot/password-forgot.page';
 import {

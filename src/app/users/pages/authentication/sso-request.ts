@@ -1,5 +1,5 @@
+import type { SsoRequestBody } from '../../../models';
 import type { AppleAnswer, GoogleAnswer } from '../../../services/native/social-login';
-import type { SsoRequestBody } from '../../../services/users.service';
 import { invitationCode } from './auth-form-rules';
 
 export class UnreadableAnswerError extends Error {

@@ -1,4 +1,4 @@
-import { FoundUser } from '../../../services/users.service';
+import { FoundUser } from '../../../models';
 import { isFoundUser, programText, rowAction } from './impersonate-rules';
 
 describe('impersonation rules', () => {

@@ -1,4 +1,4 @@
-import type { FoundUser } from '../../../services/users.service';
+import type { FoundUser } from '../../../models';
 
 export type RowAction = 'impersonate' | 'admin' | null;
 

@@ -3,10 +3,11 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { addIcons } from 'ionicons';
 import { person } from 'ionicons/icons';
 
+import { FoundUser, UserProfile } from '../../../models';
 import { BROWSER_WINDOW } from '../../../services/native/browser-window';
 import { PaymentsService } from '../../../services/payments.service';
 import { StoreService } from '../../../services/store.service';
-import { FoundUser, UserProfile, UsersService } from '../../../services/users.service';
+import { UsersService } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { isFoundUser, programText, rowAction } from './impersonate-rules';
 

@@ -21,14 +21,14 @@ import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import { Subscription, SubscriptionLike } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
-import { Vehicle } from '../../../models';
+import { UserProfile, Vehicle } from '../../../models';
 import { billingIdChecks } from '../../../payments/wallet/wallet-rules';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { BROWSER_WINDOW } from '../../../services/native/browser-window';
 import { ProgramsService } from '../../../services/programs.service';
 import { PromotionsService } from '../../../services/promotions.service';
 import { StoreService } from '../../../services/store.service';
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UsersService } from '../../../services/users.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { warningModalOptions } from '../../../shared/components/modal/modal.component';
 import { UtilitiesService } from '../../../shared/services/utilities.service';

@@ -3,7 +3,8 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { flush } from '../../../../testing/http';
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UserProfile } from '../../../models';
+import { UsersService } from '../../../services/users.service';
 import { PendingDeletionPageModule } from './pending-deletion.module';
 import { PendingDeletionPage } from './pending-deletion.page';
 import { provideDouble } from '../../../../testing/doubles';

@@ -1,7 +1,8 @@
 import { ChangeDetectionStrategy, Component, OnInit, computed, inject, signal } from '@angular/core';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UserProfile } from '../../../models';
+import { UsersService } from '../../../services/users.service';
 import { dayText, deletionStatus } from '../account-deletion-rules';
 
 /** An account whose deletion was requested: pending while its end date lies ahead, else deleted. */

@@ -1,5 +1,5 @@
+import type { Coupon } from '../../../models';
 import type { PlatformName } from '../../../services/native/platform';
-import type { Coupon } from '../../../services/promotions.service';
 
 export type ReferralKind = 'message' | 'whatsapp';
 

@@ -14,10 +14,10 @@ import {
   provideFakeSharing,
 } from '../../../../testing/fakes';
 import { flush, setUpClientTest } from '../../../../testing/http';
+import { Coupon, PaymentMethod, ReferralBalance, UserProfile } from '../../../models';
 import { PlatformName } from '../../../services/native/platform';
-import { PaymentMethod, PaymentsService } from '../../../services/payments.service';
-import { Coupon, PromotionsService, ReferralBalance } from '../../../services/promotions.service';
-import { UserProfile } from '../../../services/users.service';
+import { PaymentsService } from '../../../services/payments.service';
+import { PromotionsService } from '../../../services/promotions.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { PromotionsPageModule } from './promotions.module';
 import { PromotionsPage } from './promotions.page';

@@ -7,15 +7,16 @@ import { alertCircleOutline, arrowForward, chatbubble, logoWhatsapp, shareSocial
 import { map } from 'rxjs';
 
 import { environment } from '../../../../environments/environment';
+import { Coupon, PaymentMethod, UserProfile } from '../../../models';
 import { errorText } from '../../../services/errors';
 import { CLIPBOARD } from '../../../services/native/clipboard';
 import { LAUNCHER } from '../../../services/native/launcher';
 import { DEVICE_PLATFORM } from '../../../services/native/platform';
 import { SHARE } from '../../../services/native/share';
-import { PaymentMethod, PaymentsService } from '../../../services/payments.service';
-import { Coupon, PromotionsService } from '../../../services/promotions.service';
+import { PaymentsService } from '../../../services/payments.service';
+import { PromotionsService } from '../../../services/promotions.service';
 import { StoreService } from '../../../services/store.service';
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UsersService } from '../../../services/users.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { LatestRun } from '../../../shared/view-timers';
 import {

@@ -8,8 +8,8 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { FakeProductAnalytics, provideFakeAnalytics } from '../../../../testing/fakes';
 import { expectRequest, flush, setUpClientTest, settle } from '../../../../testing/http';
+import { UserProfile } from '../../../models';
 import { StoreService } from '../../../services/store.service';
-import { UserProfile } from '../../../services/users.service';
 import { DeleteAccountComponent } from './delete-account/delete-account.component';
 import { UserAccountPersonalPageModule } from './user-account-personal.module';
 import { UserAccountPersonalPage } from './user-account-personal.page';

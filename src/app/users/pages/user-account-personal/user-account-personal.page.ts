@@ -6,9 +6,10 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { ToastController } from '@ionic/angular/toast-controller';
 
 import { environment } from '../../../../environments/environment';
+import { UserProfile } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { errorMessage } from '../../../services/errors';
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UsersService } from '../../../services/users.service';
 import { messages } from '../../../shared/components/notification/notification.component';
 import { DeleteAccountComponent } from './delete-account/delete-account.component';
 

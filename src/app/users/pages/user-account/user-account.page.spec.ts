@@ -15,12 +15,12 @@ import {
   provideFakeDevice,
 } from '../../../../testing/fakes';
 import { flush } from '../../../../testing/http';
-import { SubscriptionState } from '../../../models';
+import { SubscriptionState, UserProfile } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { PaymentsService } from '../../../services/payments.service';
 import { SignOutScope } from '../../../services/sign-out-scope';
 import { StoreService } from '../../../services/store.service';
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UsersService } from '../../../services/users.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { UserAccountPageModule } from './user-account.module';

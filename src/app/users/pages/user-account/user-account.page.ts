@@ -5,14 +5,13 @@ import { addIcons } from 'ionicons';
 import { alertCircle, alertCircleOutline } from 'ionicons/icons';
 
 import { environment } from '../../../../environments/environment';
-import { SubscriptionState } from '../../../models';
+import { AppInfoRecord, SubscriptionState, UserProfile } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { AppInfoRecord } from '../../../services/native/app-plugin';
 import { BROWSER_WINDOW } from '../../../services/native/browser-window';
 import { PaymentsService } from '../../../services/payments.service';
 import { StoreService } from '../../../services/store.service';
 import { SubscriptionsService } from '../../../services/subscriptions.service';
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UsersService } from '../../../services/users.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
 import { eventForPath } from './account-menu-rules';

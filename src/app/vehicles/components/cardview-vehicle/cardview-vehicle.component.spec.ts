@@ -5,10 +5,10 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf, useTimeZones } from '../../../../testing/dom';
 import { provideFakeDevice } from '../../../../testing/fakes';
-import { NetworkConfig, Vehicle } from '../../../models';
+import { NetworkConfig, UserProfile, Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
 import { StoreService } from '../../../services/store.service';
-import { UserProfile, UsersService } from '../../../services/users.service';
+import { UsersService } from '../../../services/users.service';
 import { CardviewVehicleModule } from './cardview-vehicle.module';
 import { provideDouble } from '../../../../testing/doubles';
 

@@ -4,7 +4,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf, useTimeZones } from '../../../../testing/dom';
-import type { StateCoverage } from '../../../services/vehicles.service';
+import type { StateCoverage } from '../../../models';
 import { CoverageStatesModule } from './coverage-states.module';
 import { ModalCoverageDetailsComponent } from './modal-coverage-details.component';
 import { provideDouble } from '../../../../testing/doubles';

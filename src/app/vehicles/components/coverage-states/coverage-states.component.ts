@@ -3,8 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, arrowForward, checkmark, chevronForwardOutline, warningOutline } from 'ionicons/icons';
 
-import { Road } from '../../../models';
-import type { StateCoverage } from '../../../services/vehicles.service';
+import { Road, StateCoverage } from '../../../models';
 import { ViewTimers } from '../../../shared/view-timers';
 import { formatDisplayDate } from '../../vehicle-dates';
 import { countCoveredRoads } from './covered-roads';

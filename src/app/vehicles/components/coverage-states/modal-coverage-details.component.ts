@@ -3,7 +3,7 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { checkmarkOutline, chevronBackOutline, warningOutline } from 'ionicons/icons';
 
-import type { StateCoverage } from '../../../services/vehicles.service';
+import type { StateCoverage } from '../../../models';
 import { countCoveredRoads } from './covered-roads';
 
 export const coverageDetailsModalId = 'modal-coverage-details';

@@ -5,8 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { provideIonicAngular } from '@ionic/angular/provide';
 
 import { textOf } from '../../../../testing/dom';
-import { Vehicle } from '../../../models';
-import { StateCoverage } from '../../../services/vehicles.service';
+import { StateCoverage, Vehicle } from '../../../models';
 import { VehicleConfirmationModule } from './vehicle-confirmation.module';
 import { provideDouble, provideVehiclesDouble } from '../../../../testing/doubles';
 

@@ -11,8 +11,8 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { NetworkState, Vehicle } from '../../../models';
-import { StateCoverage, VehiclesService } from '../../../services/vehicles.service';
+import { NetworkState, StateCoverage, Vehicle } from '../../../models';
+import { VehiclesService } from '../../../services/vehicles.service';
 import { ViewTimers } from '../../../shared/view-timers';
 
 /** The add-vehicle dialog's id, which the confirmation closes. */

@@ -5,9 +5,9 @@ import { ToastController } from '@ionic/angular/toast-controller';
 import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
-import { Vehicle } from '../../../../models';
+import { UserProfile, Vehicle } from '../../../../models';
 import { AnalyticsService } from '../../../../services/analytics.service';
-import { UserProfile, UsersService } from '../../../../services/users.service';
+import { UsersService } from '../../../../services/users.service';
 import { VehiclesService } from '../../../../services/vehicles.service';
 import { accountEndDate, dayText, vehiclesToEnd } from '../../account-deletion-rules';
 

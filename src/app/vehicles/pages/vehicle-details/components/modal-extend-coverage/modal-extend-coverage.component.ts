@@ -3,8 +3,8 @@ import { ModalController } from '@ionic/angular/modal-controller';
 import { addIcons } from 'ionicons';
 import { chevronBackOutline } from 'ionicons/icons';
 
-import { Vehicle } from '../../../../../models';
-import { StateCoverage, VehiclesService } from '../../../../../services/vehicles.service';
+import { StateCoverage, Vehicle } from '../../../../../models';
+import { VehiclesService } from '../../../../../services/vehicles.service';
 import { messages } from '../../../../../shared/components/notification/notification.component';
 import { UtilitiesService } from '../../../../../shared/services/utilities.service';
 import { formatDay } from '../../../../vehicle-dates';

@@ -1,6 +1,5 @@
-import { NetworkConfig, NetworkState, Vehicle, VehicleState } from '../../../../../models';
+import { NetworkConfig, NetworkState, StateCoverage, Vehicle, VehicleState } from '../../../../../models';
 import { stateByCode } from '../../../../../services/constants';
-import type { StateCoverage } from '../../../../../services/vehicles.service';
 import { networkOffer } from '../../../../components/form-new-vehicle/new-vehicle-rules';
 import { formatDay } from '../../../../vehicle-dates';
 import { isPendingRemoval } from '../../../../vehicle-status';

@@ -14,11 +14,11 @@ import {
 import { ModalController } from '@ionic/angular/modal-controller';
 import { NavController } from '@ionic/angular/nav-controller';
 
-import { NetworkConfig, NetworkState, Vehicle } from '../../../../../models';
+import { NetworkConfig, NetworkState, StateCoverage, Vehicle } from '../../../../../models';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { StoreService } from '../../../../../services/store.service';
 import { SubscriptionsService } from '../../../../../services/subscriptions.service';
-import { StateCoverage, VehiclesService } from '../../../../../services/vehicles.service';
+import { VehiclesService } from '../../../../../services/vehicles.service';
 import { LatestRun } from '../../../../../shared/view-timers';
 import { isPendingRemoval } from '../../../../vehicle-status';
 import {
