@@ -1,9 +1,8 @@
-import { HttpClient, HttpParams } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { GeoPoint } from '../models';
+import { ApiService } from '../services/api.service';
 import { GEOLOCATION } from '../services/native/geolocation';
 import { AddressSuggestion, callHereService, formatAddressLabel, formatLatLng } from './map-helpers';
 import { GeocodeReply, GeocodeResult, HereRoute, MapPlatform, QueryParams } from './platform';
@@ -11,10 +10,6 @@ import { GeocodeReply, GeocodeResult, HereRoute, MapPlatform, QueryParams } from
 /** A reply of the reverse geocoder; callers read `items[0].address.label`. */
 export interface CurrentAddressReply {
   items?: { title?: string; address?: { label?: string }; position?: GeoPoint }[];
-}
-
-function query(params: QueryParams): HttpParams {
-  return Object.entries(params).reduce((all, [key, value]) => all.append(key, String(value)), new HttpParams());
 }
 
 /** The result of highest relevance; the first of them on a tie. */
@@ -25,7 +20,7 @@ function mostRelevant(results: GeocodeResult[]): GeocodeResult {
 /** The map platform: address search, geocoding, routing, the device's position, and the platform object for maps. */
 @Injectable({ providedIn: 'root' })
 export class MapsService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
   private readonly geolocation = inject(GEOLOCATION);
   private readonly settings = environment.hereApi;
 
@@ -121,7 +116,8 @@ export class MapsService {
     return reply?.Response?.View?.[0]?.Result?.[0]?.Location?.Address?.Label;
   }
 
-  private getJson<T>(url: string, params: QueryParams): Promise<T> {
-    return firstValueFrom(this.http.get<T>(url, { params: query(params) }));
+  /** Outside the platform's failure convention: a failure is the HTTP client's own error. */
+  private getJson<T>(url: string, query: QueryParams): Promise<T> {
+    return this.api.outside<T>('GET', url, { query, rawFailure: true });
   }
 }

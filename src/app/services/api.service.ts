@@ -22,6 +22,13 @@ export interface RequestOptions<T = unknown> {
   shape?: ReplyShape<T>;
 }
 
+/** A request to another host than the platform: it never carries the user's token. */
+export type OutsideOptions<T = unknown> = Omit<RequestOptions<T>, 'auth'> & {
+  body?: unknown;
+  /** Fail with the HTTP client's own failure rather than the host's message (the map platform's callers read it). */
+  rawFailure?: boolean;
+};
+
 /** The message of a request cancelled by its `timeout` option. */
 export const timeoutMessage = 'timeout';
 
@@ -55,8 +62,9 @@ export function toHttpParams(query: Query | undefined): HttpParams {
 }
 
 /**
- * The one way the app talks to the platform: `api.baseUrl` + path, the token from "ut" read at the
- * moment of the call, JSON bodies, and every failure turned into the platform's message by `handleError`.
+ * The one way the app makes a request: to the platform (`api.baseUrl` + path, the token from "ut" read at the
+ * moment of the call) or to another host (`outside`, the whole address, no token); JSON bodies, and every failure
+ * turned into the host's message by `handleError`.
  */
 @Injectable({ providedIn: 'root' })
 export class ApiService {
@@ -84,22 +92,33 @@ export class ApiService {
   }
 
   async request<T>(method: string, path: string, body: unknown, options: RequestOptions<T> = {}): Promise<T> {
-    const reply = await this.send<T>(method, path, body, options);
-    return options.shape ? checkedReply(reply, options.shape) : reply;
+    const headers = await this.headers(options);
+    return this.send(method, environment.api.baseUrl + path, body, headers, options);
   }
 
-  private async send<T>(method: string, path: string, body: unknown, options: RequestOptions<T>): Promise<T> {
-    const headers = await this.headers(options);
+  /** A request to the whole address `url` of another host. */
+  outside<T>(method: string, url: string, options: OutsideOptions<T> = {}): Promise<T> {
+    return this.send(method, url, options.body, new HttpHeaders(options.headers ?? {}), options);
+  }
+
+  private async send<T>(
+    method: string,
+    url: string,
+    body: unknown,
+    headers: HttpHeaders,
+    options: OutsideOptions<T>,
+  ): Promise<T> {
+    let reply: T;
     try {
-      const reply = this.http.request<T>(method, environment.api.baseUrl + path, {
+      const sent = this.http.request<T>(method, url, {
         body: body === undefined ? null : body,
         headers,
         params: toHttpParams(options.query),
         responseType: 'json',
       });
-      return await firstValueFrom(
+      reply = await firstValueFrom(
         options.timeout
-          ? reply.pipe(
+          ? sent.pipe(
               timeout({
                 first: options.timeout,
                 with: () => {
@@ -107,11 +126,13 @@ export class ApiService {
                 },
               }),
             )
-          : reply,
+          : sent,
       );
     } catch (failure) {
+      if (options.rawFailure) throw failure;
       handleError(failure);
     }
+    return options.shape ? checkedReply(reply, options.shape) : reply;
   }
 
   private async headers(options: RequestOptions<unknown>): Promise<HttpHeaders> {

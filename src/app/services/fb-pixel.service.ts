@@ -1,8 +1,7 @@
-import { HttpClient } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
+import { ApiService } from './api.service';
 import { AD_PIXEL, PixelUserData } from './native/ad-pixel';
 import { DEVICE_PLATFORM } from './native/platform';
 import { StoreService } from './store.service';
@@ -17,7 +16,7 @@ interface IpReply {
 /** The advertising pixel: started once with the person's data, then a few conversion events (phones in production). */
 @Injectable({ providedIn: 'root' })
 export class FbPixelService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
   private readonly store = inject(StoreService);
   private readonly platform = inject(DEVICE_PLATFORM);
   private readonly pixel = inject(AD_PIXEL);
@@ -47,9 +46,9 @@ export class FbPixelService {
   /** Stores the device's public IPv4 address; a failed, slow or empty look-up leaves "ip" as it was. */
   async getIpAddress(): Promise<void> {
     try {
-      const reply = await firstValueFrom(
-        this.http.get<IpReply | null>(`${environment.ipLookup.url}/json/`).pipe(timeout(ipLookupTimeoutMs)),
-      );
+      const reply = await this.api.outside<IpReply | null>('GET', `${environment.ipLookup.url}/json/`, {
+        timeout: ipLookupTimeoutMs,
+      });
       if (reply?.IPv4) await this.store.set('ip', reply.IPv4);
     } catch {
       // The pixel then starts with the address of an earlier start, or none.

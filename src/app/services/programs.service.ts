@@ -1,11 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { Program } from '../models';
 import { ApiService } from './api.service';
-import { handleError } from './errors';
 import { isText, programReply } from './reply-shapes';
 import { UsersService } from './users.service';
 
@@ -14,7 +11,6 @@ type StaticContent = Record<string, unknown>;
 @Injectable({ providedIn: 'root' })
 export class ProgramsService {
   private readonly api = inject(ApiService);
-  private readonly http = inject(HttpClient);
   private readonly usersService = inject(UsersService);
 
   private staticContent?: Promise<StaticContent | null>;
@@ -43,16 +39,16 @@ export class ProgramsService {
     this.staticContent ??= this.readStatic(undefined, () => (this.staticContent = undefined));
     const value = (await this.staticContent)?.[key];
     if (value !== undefined) return value;
-    this.defaultStaticContent ??= this.readStatic(new HttpHeaders(), () => (this.defaultStaticContent = undefined));
+    this.defaultStaticContent ??= this.readStatic({}, () => (this.defaultStaticContent = undefined));
     return (await this.defaultStaticContent)?.[key];
   }
 
   /** One read of the static content; a failed read is forgotten so that the next call asks again. */
-  private readStatic(headers: HttpHeaders | undefined, forget: () => void): Promise<StaticContent | null> {
+  private readStatic(headers: Record<string, string> | undefined, forget: () => void): Promise<StaticContent | null> {
     const url = `${environment.staticContent.baseUrl}/programs/static`;
-    return firstValueFrom(this.http.get<StaticContent | null>(url, headers ? { headers } : {})).catch((failure) => {
+    return this.api.outside<StaticContent | null>('GET', url, { headers }).catch((error) => {
       forget();
-      return handleError(failure);
+      throw error;
     });
   }
 }

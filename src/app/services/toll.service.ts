@@ -1,11 +1,8 @@
-import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { Injectable, inject } from '@angular/core';
-import { firstValueFrom, timeout } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import { TollReply, TollRequest } from '../models';
-import { timeoutMessage } from './api.service';
-import { handleError } from './errors';
+import { ApiService } from './api.service';
 
 /** A request unanswered for this long is cancelled and fails with "timeout". */
 export const tollRequestTimeout = 30_000;
@@ -16,7 +13,7 @@ export const tollRequestTimeout = 30_000;
  */
 @Injectable({ providedIn: 'root' })
 export class TollService {
-  private readonly http = inject(HttpClient);
+  private readonly api = inject(ApiService);
 
   async headers(): Promise<Record<string, string>> {
     return { 'x-api-key': environment.tollApi.apiKey, 'content-type': 'application/json' };
@@ -24,7 +21,6 @@ export class TollService {
 
   /** Resolves with the service's reply as it came; fails with the service's message. */
   async postHere(body: TollRequest): Promise<TollReply> {
-    const headers = new HttpHeaders(await this.headers());
     // Exactly these four fields, in this order, whatever the caller's object holds.
     const sent: TollRequest = {
       from: body.from,
@@ -32,19 +28,10 @@ export class TollService {
       vehicleType: body.vehicleType,
       fuelPriceCurrency: body.fuelPriceCurrency,
     };
-    try {
-      return await firstValueFrom(
-        this.http.post<TollReply>(environment.tollApi.baseUrl, sent, { headers }).pipe(
-          timeout({
-            first: tollRequestTimeout,
-            with: () => {
-              throw new Error(timeoutMessage);
-            },
-          }),
-        ),
-      );
-    } catch (failure) {
-      handleError(failure);
-    }
+    return this.api.outside('POST', environment.tollApi.baseUrl, {
+      body: sent,
+      headers: await this.headers(),
+      timeout: tollRequestTimeout,
+    });
   }
 }

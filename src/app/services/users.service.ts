@@ -73,10 +73,6 @@ export class UsersService {
     });
   }
 
-  async headers(): Promise<{ 'X-ACCESS-TOKEN': string }> {
-    return { 'X-ACCESS-TOKEN': (await this.store.get('ut')) ?? '' };
-  }
-
   token(): Promise<string | null> {
     return this.store.get('ut');
   }

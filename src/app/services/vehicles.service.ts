@@ -1,6 +1,5 @@
-import { HttpClient } from '@angular/common/http';
 import { ErrorHandler, Injectable, inject } from '@angular/core';
-import { BehaviorSubject, firstValueFrom } from 'rxjs';
+import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
 import {
@@ -13,10 +12,10 @@ import {
   VehicleModel,
   VehicleType,
 } from '../models';
-import { ApiService, Query, apiPath, toHttpParams } from './api.service';
+import { ApiService, apiPath } from './api.service';
 import { viewOf } from './current-value';
 import { stateByCode } from './constants';
-import { duplicateKeyMapper, handleError } from './errors';
+import { duplicateKeyMapper } from './errors';
 import { networkConfigsReply, networksReply, vehicleReply, vehiclesPageReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
 import { StoreService } from './store.service';
@@ -84,7 +83,6 @@ function vpicType(type: string | undefined): string | undefined {
 @Injectable({ providedIn: 'root' })
 export class VehiclesService {
   private readonly api = inject(ApiService);
-  private readonly http = inject(HttpClient);
   private readonly store = inject(StoreService);
   private readonly errors = inject(ErrorHandler);
 
@@ -118,7 +116,7 @@ export class VehiclesService {
   }
 
   updateEndDate(body: { vin?: string; endDate?: string; endDateRequest?: string; device?: object }): Promise<unknown> {
-    return this.api.put(apiPath`/vehicles/${body.vin}/end`, body).catch(mapDuplicateLicenseError);
+    return this.api.put(apiPath`/vehicles/${body.vin}/end`, body);
   }
 
   delete(vehicle: Vehicle): Promise<unknown> {
@@ -133,16 +131,12 @@ export class VehiclesService {
   }
 
   getNetworkConfigs(): Promise<NetworkConfig[]> {
-    return this.api
-      .get('/network-configs/all', { auth: false, shape: networkConfigsReply })
-      .catch(mapDuplicateLicenseError);
+    return this.api.get('/network-configs/all', { auth: false, shape: networkConfigsReply });
   }
 
   /** Resolves with the vehicle's networks after the enrolment. */
   activateNetworks(vin: string, networks: string[], startDate: string, endDate: string | null): Promise<Network[]> {
-    return this.api
-      .put(apiPath`/vehicles/${vin}/networks`, { networks, startDate, endDate }, { shape: networksReply })
-      .catch(mapDuplicateLicenseError);
+    return this.api.put(apiPath`/vehicles/${vin}/networks`, { networks, startDate, endDate }, { shape: networksReply });
   }
 
   /** The states the vehicle's networks cover; never fails, stopping at the first gap in the data. */
@@ -210,15 +204,13 @@ export class VehiclesService {
   // Fuel-economy web service.
 
   getVehiclesData(): Promise<unknown> {
-    return this.outside(`${environment.fuelEconomy.baseUrl}/vehicle/menu/options`, {
-      year: 2012,
-      make: 'Honda',
-      model: 'Fit',
+    return this.api.outside('GET', `${environment.fuelEconomy.baseUrl}/vehicle/menu/options`, {
+      query: { year: 2012, make: 'Honda', model: 'Fit' },
     });
   }
 
   getYMPG(id: string | number): Promise<unknown> {
-    return this.outside(environment.fuelEconomy.baseUrl + apiPath`/ympg/shared/ympgVehicle/${id}`);
+    return this.api.outside('GET', environment.fuelEconomy.baseUrl + apiPath`/ympg/shared/ympgVehicle/${id}`);
   }
 
   /** "UTC-5" west of UTC, "UTC+5.5" east of it, "UTC+0" at UTC. */
@@ -228,12 +220,6 @@ export class VehiclesService {
   }
 
   private vpic(base: string, path: string): Promise<VpicReply | null> {
-    return this.outside(base + path, { format: 'json' }) as Promise<VpicReply | null>;
-  }
-
-  private outside(url: string, query?: Query): Promise<unknown> {
-    return firstValueFrom(this.http.get<unknown>(url, { params: toHttpParams(query) }))
-      .catch(handleError)
-      .catch(mapDuplicateLicenseError);
+    return this.api.outside('GET', base + path, { query: { format: 'json' } });
   }
 }
