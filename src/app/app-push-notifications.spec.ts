@@ -15,7 +15,7 @@ import { PlatformName } from './services/native/platform';
 import { ProgramsService } from './services/programs.service';
 import { StoreService } from './services/store.service';
 import { UsersService } from './services/users.service';
-import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../testing/doubles';
+import { provideDouble, provideNetworkConfigsOver, provideSubscriptionsDouble } from '../testing/doubles';
 import type { ToastOptions as IonToastOptions } from '@ionic/core/components';
 
 interface ToastOptions {
@@ -66,7 +66,7 @@ describe('AppComponent push notifications', () => {
         provideDouble(AnalyticsService, { initAnalytics: async () => undefined, setCollectionEnabled: () => {} }),
         provideDouble(FbPixelService, { fbInit: async () => undefined }),
         provideDouble(ProgramsService, { getProgramDetails: async () => ({ version: '1.0.0' }) }),
-        provideVehiclesDouble({ getNetworkConfigs: async () => [] }),
+        provideNetworkConfigsOver(async () => []),
         provideSubscriptionsDouble({ getSubscriptions: async () => undefined }),
       ],
     });

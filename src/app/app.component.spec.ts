@@ -11,13 +11,13 @@ import { PlatformName } from './services/native/platform';
 import { ProgramsService } from './services/programs.service';
 import { PushNotificationsService } from './services/push-notifications.service';
 import { UsersService } from './services/users.service';
-import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../testing/doubles';
+import { provideDouble, provideNetworkConfigsOver, provideSubscriptionsDouble } from '../testing/doubles';
 
 function setUp(platform: PlatformName, program = { version: '1.5.6', timezone: 'America/New_York' }) {
   const device = provideFakeDevice(platform);
   const mocks = {
     programs: { getProgramDetails: vi.fn().mockResolvedValue(program) },
-    vehicles: { getNetworkConfigs: vi.fn().mockResolvedValue([{ name: 'Atlantic Express' }]) },
+    configs: { fetch: vi.fn().mockResolvedValue([{ name: 'Atlantic Express' }]) },
     subscriptions: { getSubscriptions: vi.fn().mockResolvedValue(undefined) },
     users: { getCurrentUser: vi.fn().mockResolvedValue(undefined) },
     analytics: { initAnalytics: vi.fn().mockResolvedValue(undefined), setCollectionEnabled: vi.fn() },
@@ -30,7 +30,7 @@ function setUp(platform: PlatformName, program = { version: '1.5.6', timezone: '
     providers: [
       ...device.providers,
       provideDouble(ProgramsService, mocks.programs),
-      provideVehiclesDouble(mocks.vehicles),
+      provideNetworkConfigsOver(mocks.configs.fetch),
       provideSubscriptionsDouble(mocks.subscriptions),
       provideDouble(UsersService, mocks.users),
       provideDouble(AnalyticsService, mocks.analytics),
@@ -102,7 +102,7 @@ describe('AppComponent start-up', () => {
       const t = setUp('android');
       const hang = () => new Promise<never>(() => undefined);
       t.programs.getProgramDetails.mockImplementation(hang);
-      t.vehicles.getNetworkConfigs.mockImplementation(hang);
+      t.configs.fetch.mockImplementation(hang);
       TestBed.runInInjectionContext(() => new AppComponent());
       await vi.advanceTimersByTimeAsync(splashDelayMs - 1);
       expect(t.fakes.splash.hidden).toBe(0);
@@ -147,7 +147,7 @@ describe('AppComponent start-up', () => {
   });
 
   it.each([
-    ['configurations', 'vehicles', 'getNetworkConfigs', ['programTimezone']],
+    ['configurations', 'configs', 'fetch', ['programTimezone']],
     ['time zone', 'programs', 'getProgramDetails', ['networksConfigs']],
     ['subscriptions', 'subscriptions', 'getSubscriptions', ['networksConfigs', 'programTimezone']],
   ] as const)(
@@ -160,7 +160,7 @@ describe('AppComponent start-up', () => {
       expect(t.errors.handleError).not.toHaveBeenCalled();
       expect(t.subscriptions.getSubscriptions).toHaveBeenCalled();
       expect(t.programs.getProgramDetails).toHaveBeenCalled();
-      expect(t.vehicles.getNetworkConfigs).toHaveBeenCalled();
+      expect(t.configs.fetch).toHaveBeenCalled();
       expect([...t.fakes.backend.data.keys()].sort()).toEqual(stored);
     },
   );

@@ -6,6 +6,7 @@ import { environment } from '../environments/environment';
 import { AppInfoRecord, UserProfile } from './models';
 import { AnalyticsService } from './services/analytics.service';
 import { FbPixelService } from './services/fb-pixel.service';
+import { NetworkConfigsService } from './services/network-configs.service';
 import { APP_PLUGIN } from './services/native/app-plugin';
 import { BROWSER_WINDOW } from './services/native/browser-window';
 import { NETWORK } from './services/native/network';
@@ -17,7 +18,6 @@ import { PushNotificationsService } from './services/push-notifications.service'
 import { StoreService } from './services/store.service';
 import { SubscriptionsService } from './services/subscriptions.service';
 import { UsersService } from './services/users.service';
-import { VehiclesService } from './services/vehicles.service';
 import { firstContentfulPaint } from './shared/first-paint';
 import { isOlderVersion } from './shared/version';
 
@@ -50,7 +50,7 @@ export class AppComponent {
   private readonly analyticsService = inject(AnalyticsService);
   private readonly fbPixelService = inject(FbPixelService);
   private readonly programsService = inject(ProgramsService);
-  private readonly vehiclesService = inject(VehiclesService);
+  private readonly networkConfigs = inject(NetworkConfigsService);
   private readonly subscriptionsService = inject(SubscriptionsService);
   private readonly errors = inject(ErrorHandler);
   private readonly injector = inject(Injector);
@@ -114,11 +114,7 @@ export class AppComponent {
     // Nothing below is needed to draw the first page, whose drawing the replies would hold back.
     await firstContentfulPaint();
     this.report(this.pushNotificationsService.retryDeviceTokenClear());
-    this.report(
-      this.vehiclesService
-        .getNetworkConfigs()
-        .then((configs) => this.store.set('networksConfigs', configs), skipFailedLoad),
-    );
+    void this.networkConfigs.load().catch(skipFailedLoad);
     this.report(this.fbPixelService.fbInit());
     if (await this.store.get('impersonatedByAdmin')) {
       this.currentUser.set((await this.store.get('up')) ?? undefined);

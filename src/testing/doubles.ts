@@ -4,6 +4,7 @@ import { BehaviorSubject, Observable, of } from 'rxjs';
 import type { Mock } from 'vitest';
 
 import { Vehicle } from '../app/models';
+import { NetworkConfigsService } from '../app/services/network-configs.service';
 import { SubscriptionsService } from '../app/services/subscriptions.service';
 import { VehiclesService } from '../app/services/vehicles.service';
 
@@ -56,5 +57,16 @@ export function provideSubscriptionsDouble(members: Double<SubscriptionsService>
         hasActiveSubscription: toSignal(members.$hasActiveSubscription ?? of(false), { requireSync: true }),
         subscriptionState: toSignal(members.$subscriptionState ?? of(null), { requireSync: true }),
       }),
+  };
+}
+
+/**
+ * The network configurations' owner as it is, its platform request replaced by `fetch`: what it loads, reads and
+ * keeps goes through the test bed's store.
+ */
+export function provideNetworkConfigsOver(fetch: Double<NetworkConfigsService>['fetch']): Provider {
+  return {
+    provide: NetworkConfigsService,
+    useFactory: () => Object.assign(new NetworkConfigsService(), { fetch }),
   };
 }

@@ -8,6 +8,7 @@ import { duplicateKeyMapper } from './errors';
 import { ApiService, apiPath } from './api.service';
 import { userReply } from './reply-shapes';
 import { NETWORK } from './native/network';
+import { NetworkConfigsService } from './network-configs.service';
 import { SignOutScope } from './sign-out-scope';
 import { userStoreKeys } from './store-keys';
 import { StoreService } from './store.service';
@@ -35,6 +36,7 @@ export class UsersService {
   private readonly navController = inject(NavController);
   private readonly store = inject(StoreService);
   private readonly network = inject(NETWORK);
+  private readonly networkConfigs = inject(NetworkConfigsService);
   private readonly signOutScope = inject(SignOutScope);
   private readonly errors = inject(ErrorHandler);
 
@@ -142,19 +144,19 @@ export class UsersService {
 
   /**
    * Every road out of a session comes here. `unauthorized`: the platform has refused the session's token.
-   * A push token clear left for the next start survives the store's clear, like the network configurations.
+   * A push token clear left for the next start survives the store's clear, and so do the network configurations.
    */
   async signOut({ unauthorized = false }: { unauthorized?: boolean } = {}): Promise<void> {
     await this.signOutScope.endSession({ unauthorized });
     await this.navController.navigateRoot('welcome');
     this.user.next(null);
     this.signOutScope.resetAll();
-    const networksConfigs = await this.store.get('networksConfigs');
     const pushClearToken = await this.store.get('pushClearToken');
-    await this.store.remove('up');
-    await this.store.remove('ut');
-    await this.store.clear();
-    if (networksConfigs !== null) await this.store.set('networksConfigs', networksConfigs);
+    await this.networkConfigs.keepThrough(async () => {
+      await this.store.remove('up');
+      await this.store.remove('ut');
+      await this.store.clear();
+    });
     if (pushClearToken !== null) await this.store.set('pushClearToken', pushClearToken);
     this.analyticsService.resetAnalytics();
   }

@@ -1,4 +1,4 @@
-import { ErrorHandler, Injectable, inject } from '@angular/core';
+import { Injectable, inject } from '@angular/core';
 import { BehaviorSubject } from 'rxjs';
 
 import { environment } from '../../environments/environment';
@@ -16,9 +16,9 @@ import { ApiService, apiPath } from './api.service';
 import { viewOf } from './current-value';
 import { stateByCode } from './constants';
 import { duplicateKeyMapper } from './errors';
-import { networkConfigsReply, networksReply, vehicleReply, vehiclesPageReply } from './reply-shapes';
+import { NetworkConfigsService } from './network-configs.service';
+import { networksReply, vehicleReply, vehiclesPageReply } from './reply-shapes';
 import { SignOutScope } from './sign-out-scope';
-import { StoreService } from './store.service';
 
 /** A row of a vPIC `Results` list; the services spell the same fields in two ways. */
 type VpicRow = Record<string, unknown>;
@@ -83,8 +83,7 @@ function vpicType(type: string | undefined): string | undefined {
 @Injectable({ providedIn: 'root' })
 export class VehiclesService {
   private readonly api = inject(ApiService);
-  private readonly store = inject(StoreService);
-  private readonly errors = inject(ErrorHandler);
+  private readonly networkConfigs = inject(NetworkConfigsService);
 
   /** The user's vehicles; `getVehiclesList` publishes here and pages may publish too. */
   readonly $vehiclesList = new BehaviorSubject<Vehicle[]>([]);
@@ -130,8 +129,9 @@ export class VehiclesService {
     });
   }
 
+  /** The networks on offer as the platform has them now; nothing is stored. */
   getNetworkConfigs(): Promise<NetworkConfig[]> {
-    return this.api.get('/network-configs/all', { auth: false, shape: networkConfigsReply });
+    return this.networkConfigs.fetch();
   }
 
   /** Resolves with the vehicle's networks after the enrolment. */
@@ -139,13 +139,14 @@ export class VehiclesService {
     return this.api.put(apiPath`/vehicles/${vin}/networks`, { networks, startDate, endDate }, { shape: networksReply });
   }
 
-  /** The states the vehicle's networks cover; never fails, stopping at the first gap in the data. */
+  /**
+   * The states the vehicle's networks cover, from the configurations loaded (and stored) anew; never fails,
+   * stopping at the first gap in the data.
+   */
   async getMapCoverageDetails(vehicle: Vehicle): Promise<StateCoverage[]> {
     const result: StateCoverage[] = [];
     try {
-      const configs = await this.getNetworkConfigs();
-      if (!configs) return result;
-      this.store.set('networksConfigs', configs).catch((error) => this.errors.handleError(error));
+      const configs = await this.networkConfigs.load();
       for (const network of vehicle.networks) {
         const config = configs.find((c) => c.name === network.name);
         if (!config) return result;

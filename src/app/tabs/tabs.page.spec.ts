@@ -12,7 +12,12 @@ import { StoreService } from '../services/store.service';
 import { UsersService } from '../services/users.service';
 import { UtilitiesService } from '../shared/services/utilities.service';
 import { TabsPage } from './tabs.page';
-import { provideDouble, provideSubscriptionsDouble, provideVehiclesDouble } from '../../testing/doubles';
+import {
+  provideDouble,
+  provideNetworkConfigsOver,
+  provideSubscriptionsDouble,
+  provideVehiclesDouble,
+} from '../../testing/doubles';
 
 describe('TabsPage', () => {
   let fixture: ComponentFixture<TabsPage>;
@@ -28,7 +33,8 @@ describe('TabsPage', () => {
   const users = { reloadUser: vi.fn() };
   const payments = { getPaymentMethods: vi.fn() };
   const subscriptions = { getSubscriptions: vi.fn(), $subscriptionState: state };
-  const vehicles = { getNetworkConfigs: vi.fn(), getVehiclesList: vi.fn() };
+  const vehicles = { getVehiclesList: vi.fn() };
+  const networkConfigs = { fetch: vi.fn() };
   const push = { initPushNotifications: vi.fn() };
   const analytics = { identify: vi.fn(), checkPosthogFeatureFlag: vi.fn() };
   const utilities = { listenForBackEvent: vi.fn(), changeStatusBarStyle: vi.fn() };
@@ -40,7 +46,7 @@ describe('TabsPage', () => {
     users.reloadUser.mockReset().mockImplementation(track('reloadUser'));
     payments.getPaymentMethods.mockReset().mockImplementation(track('getPaymentMethods'));
     subscriptions.getSubscriptions.mockReset().mockImplementation(track('getSubscriptions'));
-    vehicles.getNetworkConfigs.mockReset().mockImplementation(track('getNetworkConfigs', configs));
+    networkConfigs.fetch.mockReset().mockImplementation(track('getNetworkConfigs', configs));
     vehicles.getVehiclesList.mockReset().mockImplementation(track('getVehiclesList'));
     push.initPushNotifications.mockReset().mockImplementation(track('initPushNotifications'));
     analytics.identify.mockReset().mockImplementation(() => calls.push('identify'));
@@ -58,6 +64,7 @@ describe('TabsPage', () => {
         provideDouble(PaymentsService, payments),
         provideSubscriptionsDouble(subscriptions),
         provideVehiclesDouble(vehicles),
+        provideNetworkConfigsOver(networkConfigs.fetch),
         provideDouble(PushNotificationsService, push),
         provideDouble(AnalyticsService, analytics),
         provideDouble(UtilitiesService, utilities),
@@ -124,11 +131,11 @@ describe('TabsPage', () => {
   });
 
   it('asks for the configurations again when the first request failed', async () => {
-    vehicles.getNetworkConfigs
+    networkConfigs.fetch
       .mockImplementationOnce(() => Promise.reject(new Error('down')))
       .mockImplementationOnce(track('getNetworkConfigs', configs));
     await create();
-    expect(vehicles.getNetworkConfigs).toHaveBeenCalledTimes(2);
+    expect(networkConfigs.fetch).toHaveBeenCalledTimes(2);
     expect(await store.get('networksConfigs')).toEqual(configs);
   });
 

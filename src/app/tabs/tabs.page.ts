@@ -5,6 +5,7 @@ import { alertOutline, home, people, swapVertical } from 'ionicons/icons';
 import { SubscriptionState } from '../models';
 import { AnalyticsService } from '../services/analytics.service';
 import { IN_APP_REVIEW } from '../services/native/in-app-review';
+import { NetworkConfigsService } from '../services/network-configs.service';
 import { PaymentsService } from '../services/payments.service';
 import { PushNotificationsService } from '../services/push-notifications.service';
 import { StoreService } from '../services/store.service';
@@ -39,6 +40,7 @@ export const tabButtons: readonly TabButton[] = [
 export class TabsPage {
   private readonly paymentsService = inject(PaymentsService);
   private readonly vehiclesService = inject(VehiclesService);
+  private readonly networkConfigs = inject(NetworkConfigsService);
   private readonly utilitiesService = inject(UtilitiesService);
   private readonly usersService = inject(UsersService);
   private readonly pushNotificationsService = inject(PushNotificationsService);
@@ -92,7 +94,7 @@ export class TabsPage {
       () => this.paymentsService.getPaymentMethods(),
       () => this.subscriptionsService.getSubscriptions(),
       async () => this.followingState.set(true),
-      () => this.loadNetworkConfigsWhenMissing(),
+      () => this.networkConfigs.loadWhenMissing(),
       () => this.vehiclesService.getVehiclesList(),
     ];
     // The shell's first paint comes first: the replies would hold it back.
@@ -101,7 +103,7 @@ export class TabsPage {
       if (!(await this.goesOn())) return;
       await load().catch((error) => this.report(error));
     }
-    this.loadNetworkConfigsWhenMissing().catch((error) => this.report(error));
+    this.networkConfigs.loadWhenMissing().catch((error) => this.report(error));
     this.isLoading.set(false);
     if (!(await this.goesOn())) return;
     this.analyticsCheckUp().catch((error) => this.report(error));
@@ -133,13 +135,6 @@ export class TabsPage {
     if (await this.analyticsService.checkPosthogFeatureFlag('ask-for-app-review')) {
       await this.inAppReview.requestReview();
     }
-  }
-
-  /** Fetches the network configurations when none are stored; the write isn't waited for. */
-  private async loadNetworkConfigsWhenMissing(): Promise<void> {
-    if ((await this.store.get('networksConfigs')) !== null) return;
-    const configs = await this.vehiclesService.getNetworkConfigs();
-    if (configs) this.store.set('networksConfigs', configs).catch((error) => this.report(error));
   }
 
   private async goesOn(): Promise<boolean> {

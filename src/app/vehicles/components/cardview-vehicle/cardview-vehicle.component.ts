@@ -15,7 +15,7 @@ import { alertCircleOutline, checkmark, closeOutline, trashBinOutline } from 'io
 
 import { Vehicle, VehicleState } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { StoreService } from '../../../services/store.service';
+import { NetworkConfigsService } from '../../../services/network-configs.service';
 import { UsersService } from '../../../services/users.service';
 import { ViewTimers } from '../../../shared/view-timers';
 import { isPendingRemoval, stateCountText, stateCounts } from '../../vehicle-status';
@@ -33,7 +33,7 @@ export const countDelay = 500;
   changeDetection: ChangeDetectionStrategy.OnPush,
 })
 export class CardviewVehicleComponent implements OnInit {
-  private readonly store = inject(StoreService);
+  private readonly networkConfigs = inject(NetworkConfigsService);
   private readonly usersService = inject(UsersService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly router = inject(Router);
@@ -101,7 +101,7 @@ export class CardviewVehicleComponent implements OnInit {
 
   private async countStates(): Promise<void> {
     try {
-      const configs = await this.store.get('networksConfigs');
+      const configs = await this.networkConfigs.read();
       const counts = stateCounts(this.vehicle() ?? {}, configs);
       this.activeStates.set(counts.activeStates);
       this.pendingStates.set(counts.pendingStates);

@@ -7,6 +7,7 @@ import { provideIonicAngular } from '@ionic/angular/provide';
 import { provideFakeDevice, provideFakeKeyboard } from '../../../../testing/fakes';
 import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
+import { NetworkConfigsService } from '../../../services/network-configs.service';
 import { StoreService } from '../../../services/store.service';
 import { ModalComponent } from '../../../shared/components/modal/modal.component';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
@@ -26,6 +27,7 @@ describe('AddNewVehiclePage', () => {
     getMapCoverageDetails: vi.fn(),
     getVehiclesList: vi.fn(),
   };
+  const networkConfigs = { load: vi.fn() };
   const utilities = { presentLoading: vi.fn(), dismissLoading: vi.fn(), presentToast: vi.fn() };
   const analytics = { logEvent: vi.fn() };
   const warning = { present: vi.fn(), onWillDismiss: vi.fn() };
@@ -45,6 +47,7 @@ describe('AddNewVehiclePage', () => {
     vehicles.getNetworkConfigs.mockReset().mockResolvedValue([]);
     vehicles.get.mockReset().mockImplementation(noted('get', async () => reloaded));
     vehicles.getMapCoverageDetails.mockReset().mockImplementation(noted('coverage', async () => []));
+    networkConfigs.load.mockReset().mockImplementation(noted('configs', async () => []));
     vehicles.getVehiclesList.mockReset().mockImplementation(noted('list', async () => undefined));
     utilities.presentLoading.mockReset().mockImplementation(noted('presentLoading', () => undefined));
     utilities.dismissLoading.mockReset().mockImplementation(noted('dismissLoading', async () => undefined));
@@ -62,6 +65,7 @@ describe('AddNewVehiclePage', () => {
         ...provideFakeDevice().providers,
         ...provideFakeKeyboard().providers,
         provideVehiclesDouble(vehicles),
+        provideDouble(NetworkConfigsService, networkConfigs),
         provideDouble(UtilitiesService, utilities),
         provideDouble(AnalyticsService, analytics),
         provideDouble(StoreService, { set: vi.fn() }),
@@ -93,7 +97,7 @@ describe('AddNewVehiclePage', () => {
     expect(confirmation()).toBeUndefined();
   });
 
-  it('reloads the reported vehicle, shows its confirmation at once, then the coverage and the list', async () => {
+  it('reloads the reported vehicle, shows its confirmation at once, then loads the configurations and the list', async () => {
     wizard()!.eventPayPastTolls.emit(true);
     wizard()!.eventVehicleAdded.emit(reported);
     await settle();
@@ -102,9 +106,9 @@ describe('AddNewVehiclePage', () => {
     expect(confirmation()?.context()).toBe('add-vehicle');
     expect(confirmation()?.isPayPastTolls()).toBe(true);
     // The dialog's own sequence; the confirmation, drawn next, makes its own reload and coverage request.
-    expect(calls).toEqual(['presentLoading', 'get V1', 'coverage', 'dismissLoading', 'list', 'get V1', 'coverage']);
+    expect(calls).toEqual(['presentLoading', 'get V1', 'configs', 'dismissLoading', 'list', 'get V1', 'coverage']);
     expect(utilities.presentLoading).toHaveBeenCalledWith(true);
-    expect(vehicles.getMapCoverageDetails.mock.calls.map(([vehicle]) => vehicle)).toEqual([reloaded, reloaded]);
+    expect(vehicles.getMapCoverageDetails.mock.calls.map(([vehicle]) => vehicle)).toEqual([reloaded]);
   });
 
   it.each([
@@ -119,6 +123,7 @@ describe('AddNewVehiclePage', () => {
     expect(confirmation()?.vehicle()).toBe(row.given);
     expect(fixture.nativeElement.querySelector('app-vehicle-confirmation ion-button')).not.toBeNull();
     expect(vehicles.getMapCoverageDetails).toHaveBeenCalledWith(row.given);
+    expect(networkConfigs.load).toHaveBeenCalledTimes(1);
     expect(vehicles.getVehiclesList).toHaveBeenCalledTimes(1);
     expect(utilities.dismissLoading).toHaveBeenCalled();
     expect(nav.navigateRoot).not.toHaveBeenCalled();

@@ -5,6 +5,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { Vehicle } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
+import { NetworkConfigsService } from '../../../services/network-configs.service';
 import { VehiclesService } from '../../../services/vehicles.service';
 import { warningModalOptions } from '../../../shared/components/modal/modal.component';
 import { UtilitiesService } from '../../../shared/services/utilities.service';
@@ -27,6 +28,7 @@ export function addVehicleModalOptions(): ModalOptions {
 })
 export class AddNewVehiclePage {
   private readonly vehiclesService = inject(VehiclesService);
+  private readonly networkConfigs = inject(NetworkConfigsService);
   private readonly utilities = inject(UtilitiesService);
   private readonly analytics = inject(AnalyticsService);
   private readonly modalController = inject(ModalController);
@@ -52,8 +54,8 @@ export class AddNewVehiclePage {
       }
     }
     this.vehicle.set(held);
-    // Also stores the network configurations for the cards beneath the dialog.
-    await this.vehiclesService.getMapCoverageDetails(held);
+    // The cards beneath the dialog count the new vehicle's states from the stored configurations.
+    await this.networkConfigs.load().catch(() => undefined);
     await this.utilities.dismissLoading();
     this.vehiclesService.getVehiclesList().catch(() => undefined);
   }

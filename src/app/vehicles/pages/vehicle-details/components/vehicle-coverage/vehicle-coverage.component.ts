@@ -16,7 +16,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 
 import { NetworkConfig, NetworkState, StateCoverage, Vehicle } from '../../../../../models';
 import { AnalyticsService } from '../../../../../services/analytics.service';
-import { StoreService } from '../../../../../services/store.service';
+import { NetworkConfigsService } from '../../../../../services/network-configs.service';
 import { SubscriptionsService } from '../../../../../services/subscriptions.service';
 import { VehiclesService } from '../../../../../services/vehicles.service';
 import { LatestRun } from '../../../../../shared/view-timers';
@@ -38,7 +38,7 @@ import { coverageOffer, enrolmentEndDate, entriesOf, offersExtension } from './c
 })
 export class VehicleCoverageComponent implements OnChanges {
   private readonly vehiclesService = inject(VehiclesService);
-  private readonly store = inject(StoreService);
+  private readonly networkConfigs = inject(NetworkConfigsService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly modalController = inject(ModalController);
   private readonly navController = inject(NavController);
@@ -83,7 +83,7 @@ export class VehicleCoverageComponent implements OnChanges {
     const own = await this.vehiclesService.getMapCoverageDetails(vehicle);
     let configs: NetworkConfig[] | null = null;
     try {
-      configs = await this.store.get('networksConfigs');
+      configs = await this.networkConfigs.read();
     } catch {
       // Nothing stored: nothing to offer.
     }

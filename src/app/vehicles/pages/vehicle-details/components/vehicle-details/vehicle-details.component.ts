@@ -22,7 +22,7 @@ import { Vehicle } from '../../../../../models';
 import { AnalyticsService } from '../../../../../services/analytics.service';
 import { errorText } from '../../../../../services/errors';
 import { BROWSER_WINDOW } from '../../../../../services/native/browser-window';
-import { StoreService } from '../../../../../services/store.service';
+import { NetworkConfigsService } from '../../../../../services/network-configs.service';
 import { SubscriptionsService } from '../../../../../services/subscriptions.service';
 import { VehiclesService } from '../../../../../services/vehicles.service';
 import { removeVehicleArticle, warningModalOptions } from '../../../../../shared/components/modal/modal.component';
@@ -53,7 +53,7 @@ import { DropOffPickerComponent, dropOffPickerId } from './drop-off-picker.compo
 })
 export class VehicleDetailsComponent implements OnChanges, OnInit {
   private readonly vehiclesService = inject(VehiclesService);
-  private readonly store = inject(StoreService);
+  private readonly networkConfigs = inject(NetworkConfigsService);
   private readonly analyticsService = inject(AnalyticsService);
   private readonly utilities = inject(UtilitiesService);
   private readonly modalController = inject(ModalController);
@@ -126,7 +126,7 @@ export class VehicleDetailsComponent implements OnChanges, OnInit {
   async checkCoverageDetails(vehicle = this.shown()): Promise<void> {
     let configs = null;
     try {
-      configs = await this.store.get('networksConfigs');
+      configs = await this.networkConfigs.read();
     } catch {
       // Without configurations nothing is counted.
     }
