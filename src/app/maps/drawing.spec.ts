@@ -13,7 +13,7 @@ import {
   zoomOnClusterTap,
 } from './drawing';
 import { createLabelSvg } from './map-helpers';
-import { ClusterLayer, Group, Marker, MultiPolygon, PathObject, Polyline } from './map-layer';
+import { ClusterLayer, Group, Marker, MultiPolygon, PathObject, Polyline } from './map-objects';
 import { pinArtwork, svgDataUrl } from './pins';
 
 /** Records what the drawing functions do to the map. */

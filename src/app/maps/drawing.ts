@@ -1,20 +1,20 @@
 // Drawing on a map of our map layer: markers, labels, lines, zones, circles, clusters and GeoJSON.
 import { GeoPoint } from '../models';
+import { GeoJsonReader } from './geojson-reader';
 import { createLabelSvg, hexToRgba, labelWidth } from './map-helpers';
 import {
   Circle,
   ClusterLayer,
   ClusterTapTarget,
-  GeoJsonReader,
   Group,
   Icon,
   MapObject,
-  MapView,
   Marker,
   MultiPolygon,
   PathObject,
   Polyline,
-} from './map-layer';
+} from './map-objects';
+import { MapView } from './map-view';
 import { pinArtwork } from './pins';
 
 /** The part of the map the drawing functions use. */

@@ -26,17 +26,10 @@ import {
   readGeoJsonLayer,
 } from '../drawing';
 import { hexToRgba } from '../map-helpers';
-import {
-  DefaultUI,
-  Group,
-  InfoBubble,
-  MapObject,
-  MapView,
-  Marker,
-  PathObject,
-  TapHandler,
-  ViewportPointer,
-} from '../map-layer';
+import { TapHandler, ViewportPointer } from '../map-basics';
+import { Group, MapObject, Marker, PathObject } from '../map-objects';
+import { DefaultUI, InfoBubble } from '../map-ui';
+import { MapView } from '../map-view';
 import { MapsService } from '../maps.service';
 import { ViewTimers } from '../../shared/view-timers';
 import { MAP_KIT } from './map-kit';

@@ -1,7 +1,8 @@
 import { InjectionToken } from '@angular/core';
 
 import { GeoPoint } from '../../models';
-import { Behavior, DefaultUI, MapEvents, MapView } from '../map-layer';
+import { Behavior, DefaultUI, MapEvents } from '../map-ui';
+import { MapView } from '../map-view';
 import { DefaultLayers, TileLayer } from '../platform';
 import { addMapStyles } from './map-styles';
 

@@ -1,7 +1,7 @@
 import { ChangeDetectionStrategy, Component, viewChild } from '@angular/core';
 
 import { HereMapsComponent } from '../../../maps/here-maps/here-maps.component';
-import { MapObject } from '../../../maps/map-layer';
+import { MapObject } from '../../../maps/map-objects';
 import { GeoPoint } from '../../../models';
 import { LatestRun } from '../../../shared/view-timers';
 import { RouteShape } from '../../route-shape';

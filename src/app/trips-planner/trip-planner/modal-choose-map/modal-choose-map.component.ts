@@ -4,7 +4,7 @@ import { addIcons } from 'ionicons';
 import { chevronBack } from 'ionicons/icons';
 
 import { HereMapsComponent } from '../../../maps/here-maps/here-maps.component';
-import type { Marker } from '../../../maps/map-layer';
+import type { Marker } from '../../../maps/map-objects';
 import { MapsService } from '../../../maps/maps.service';
 import { GeoPoint, TripPlace } from '../../../models';
 import { UtilitiesService } from '../../../shared/services/utilities.service';

@@ -1,6 +1,8 @@
 import * as L from 'leaflet';
 
-import { Behavior, DefaultUI, Group, MapEvents, MapView, Polyline } from './map-layer';
+import { Group, Polyline } from './map-objects';
+import { Behavior, DefaultUI, MapEvents } from './map-ui';
+import { MapView } from './map-view';
 import { MapPlatform } from './platform';
 
 describe('map layer', () => {
