@@ -16,20 +16,17 @@ import {
   viewChild,
 } from '@angular/core';
 import { takeUntilDestroyed } from '@angular/core/rxjs-interop';
-import { FormControl, FormGroup, Validators } from '@angular/forms';
-import { IonSelect } from '@ionic/angular/ion-select';
 import { Platform } from '@ionic/angular/platform';
-import { addDays, format, isValid } from 'date-fns';
+import { addDays } from 'date-fns';
 import { addIcons } from 'ionicons';
 import { alertCircleOutline, checkmark, chevronBackOutline, chevronForwardOutline } from 'ionicons/icons';
 import { Subscription } from 'rxjs';
 import type { SwiperContainer } from 'swiper/element';
 import { register } from 'swiper/element';
 
-import { CoverageStateOption, Network, Vehicle, VehicleType } from '../../../models';
+import { CoverageStateOption, Vehicle, VehicleType } from '../../../models';
 import { AnalyticsService } from '../../../services/analytics.service';
-import { UsState, stateByCode, usStates } from '../../../services/constants';
-import { emptyReplyMessage, errorText } from '../../../services/errors';
+import { errorText } from '../../../services/errors';
 import { FbPixelService } from '../../../services/fb-pixel.service';
 import { KEYBOARD } from '../../../services/native/keyboard';
 import { DEVICE_PLATFORM } from '../../../services/native/platform';
@@ -39,7 +36,8 @@ import { OVERLAY_STACKS, UtilitiesService } from '../../../shared/services/utili
 import { LatestRun, ViewTimers } from '../../../shared/view-timers';
 import { toLocalDate } from '../../vehicle-dates';
 import { VehicleDetailsValue } from '../form-vehicle-details/form-vehicle-details.component';
-import { NewVehicleDetails, creationBody, enrolmentDays } from './creation-body';
+import { NewVehicleDetails } from './creation-body';
+import { VehicleTypeChoice, clearAnswers, followFormRules, formView, newVehicleForm } from './new-vehicle-form';
 import {
   OfferedNetwork,
   SlideName,
@@ -47,11 +45,13 @@ import {
   dateBounds,
   labelledOffer,
   networkOffer,
-  networkTitle,
   presentSlides,
   rentalDays,
+  shownDay,
   tapNetwork,
 } from './new-vehicle-rules';
+import { createAndEnrol } from './vehicle-creation';
+import { WizardSlides } from './wizard-slides';
 
 register();
 
@@ -59,13 +59,6 @@ export type DateField = 'startDate' | 'endDate';
 
 const labelsDelay = 500;
 const unlockDelay = 50;
-
-/** A day the wizard shows: "MMM dd yyyy" from a date picker value; empty when unreadable. */
-export function shownDay(value: string | null | undefined): string {
-  if (!value) return '';
-  const date = toLocalDate(value);
-  return isValid(date) ? format(date, 'MMM dd yyyy') : '';
-}
 
 /** The add-vehicle wizard: ownership, plate, networks, dates, make/model/year and colour, one slide at a time. */
 @Component({
@@ -95,35 +88,17 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   readonly eventCancelAddingVehicle = output<string>();
   readonly eventVehicleAdded = output<Vehicle>();
 
-  readonly formNewVehicle = new FormGroup({
-    license: new FormControl<string | null>(null, [
-      Validators.required,
-      Validators.minLength(5),
-      Validators.maxLength(7),
-      Validators.pattern('^[A-Za-z0-9]+$'),
-    ]),
-    licenseState: new FormControl<string | null>(null, Validators.required),
-    selectedState: new FormControl<string | null>(null, Validators.required),
-    rental: new FormControl<boolean | null>(false, Validators.required),
-    startDate: new FormControl<string | null>(null),
-    endDate: new FormControl<string | null>(null),
-    isPayPastTolls: new FormControl<boolean | null>(false),
-    type: new FormControl<string | null>(VehicleType.Car),
-  });
+  readonly formNewVehicle = newVehicleForm();
 
   formVehicleDetails: NewVehicleDetails = { colour: 'white' };
   /** The created record, once the platform has answered. */
   vehicle: Vehicle | null = null;
 
-  readonly vehiclesTypesList = [
+  readonly vehiclesTypesList: readonly VehicleTypeChoice[] = [
     { type: VehicleType.Car as string, name: 'Car', image: 'assets/imgs/vt-car.svg' },
     { type: VehicleType.Motorcycle as string, name: 'Motorcycle', image: 'assets/imgs/vt-motorcycle.svg' },
     { type: 'other', name: 'Other', image: 'assets/imgs/vt-other.svg' },
   ];
-  get states(): readonly UsState[] {
-    return usStates;
-  }
-
   /** The moment the wizard was created; the latest drop-off day is 90 days after it. */
   readonly now = new Date();
   readonly maxPickerDate = addDays(this.now, rentalDays);
@@ -148,8 +123,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   private readonly formRevision = signal(0);
   readonly form = computed(() => {
     this.formRevision();
-    const controls = this.formNewVehicle.controls;
-    return { value: this.formNewVehicle.getRawValue(), controls, valid: this.formNewVehicle.valid };
+    return formView(this.formNewVehicle);
   });
 
   readonly slides = computed(() => {
@@ -173,33 +147,20 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     });
   });
 
-  private readonly stateSelect = viewChild<IonSelect>('stateSelect');
   private readonly slidesElement = viewChild<ElementRef<SwiperContainer>>('swiper');
-  private swiper: SwiperContainer | null = null;
-  private unlockOnSlideChange = false;
+  private readonly slidesControl = new WizardSlides();
   private backButton: Subscription | null = null;
   private keyboardListeners: Promise<() => void>[] = [];
   private readonly timers = new ViewTimers();
   private readonly preparations = new LatestRun();
-  /** A slide whose content grows or shrinks after a move (a drawing, a banner) resizes the slides. */
-  private readonly slideSizes =
-    typeof ResizeObserver === 'undefined' ? null : new ResizeObserver(() => this.swiper?.swiper?.updateAutoHeight());
 
   constructor() {
     addIcons({ chevronBackOutline, chevronForwardOutline, checkmark, alertCircleOutline });
+    // The slides appear with the first list of networks.
     effect(() => {
       const element = this.slidesElement()?.nativeElement;
-      untracked(() => this.setUpSlides(element));
+      untracked(() => this.slidesControl.setUp(element));
     });
-  }
-
-  /** The slides appear with the first list of networks; they are set up once. */
-  private setUpSlides(element: SwiperContainer | undefined): void {
-    if (!element || element === this.swiper) return;
-    Object.assign(element, { allowTouchMove: false, observer: true, observeParents: true, autoHeight: true });
-    element.initialize();
-    this.swiper = element;
-    this.observeSlides();
   }
 
   ngOnInit(): void {
@@ -216,7 +177,7 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
 
   ngOnDestroy(): void {
     this.backButton?.unsubscribe();
-    this.slideSizes?.disconnect();
+    this.slidesControl.dispose();
     for (const listener of this.keyboardListeners) void listener.then((remove) => remove());
   }
 
@@ -237,25 +198,15 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
       return;
     }
     const target = direction === 'next' ? Math.min(index + 1, this.slides().length - 1) : index - 1;
-    this.unlockOnSlideChange = true;
     // Slides that the last choice added or removed are drawn before the move.
     this.cdr.detectChanges();
-    this.setUpSlides(this.slidesElement()?.nativeElement);
-    this.swiper?.swiper?.update();
-    this.observeSlides();
-    this.swiper?.swiper?.slideTo(target);
+    this.slidesControl.moveTo(this.slidesElement()?.nativeElement, target);
     this.currentSlideIndex.set(target);
     if (target === 0) this.resetToStart();
   }
 
-  private observeSlides(): void {
-    this.swiper?.querySelectorAll('swiper-slide').forEach((slide) => this.slideSizes?.observe(slide));
-  }
-
   onSlideChangeEnd(): void {
-    if (!this.unlockOnSlideChange) return;
-    this.unlockOnSlideChange = false;
-    this.timers.later(() => this.isLoading.set(false), unlockDelay);
+    if (this.slidesControl.moveEnded()) this.timers.later(() => this.isLoading.set(false), unlockDelay);
   }
 
   cancelAddingVehicle(): void {
@@ -318,11 +269,6 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     this.formNewVehicle.controls.type.setValue(type);
   }
 
-  async openStates(): Promise<void> {
-    this.isKeyboardVisible.set(false);
-    await this.stateSelect()?.open();
-  }
-
   async checkLicensePlate(): Promise<void> {
     const { license, licenseState } = this.formNewVehicle.getRawValue();
     let exists: boolean;
@@ -340,14 +286,6 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
   }
 
   // Slide 3
-
-  regionOf(config: OfferedNetwork): string {
-    return networkTitle(config.name);
-  }
-
-  isCoverageOptionSelected(config: OfferedNetwork): boolean {
-    return this.selectedNetworks().includes(config);
-  }
 
   selectCoverageOption(config: OfferedNetwork): void {
     if (!this.statesReady()) return;
@@ -431,25 +369,28 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     this.analytics.logEvent('add_vehicle', null);
     const form = this.formNewVehicle.getRawValue();
     const details = { ...this.formVehicleDetails };
+    const networks = this.selectedNetworks().map((network) => network.name ?? '');
     try {
-      const license = (form.license ?? '').toUpperCase();
-      if (await this.vehiclesService.exists(license, form.licenseState ?? '')) {
+      const created = await createAndEnrol(this.vehiclesService, form, details, networks, this.now);
+      if (created.taken) {
         await this.utilities.presentToast('', messages['license-unique'], 8000, 'danger');
         await this.utilities.dismissLoading();
         this.submitted.set(false);
         return;
       }
-      const body = creationBody(form, details, this.now, new Date());
-      const vehicle = await this.vehiclesService.create(body);
-      if (!vehicle) throw new Error(emptyReplyMessage);
-      this.vehicle = vehicle;
-      await this.activateNetworks(vehicle);
+      this.vehicle = created.vehicle;
+      // Reported whether or not the enrolment worked: the vehicle exists.
+      this.eventVehicleAdded.emit(created.vehicle);
+      if (!created.enrolled) {
+        await this.utilities.presentToast(
+          '',
+          'The vehicle was successfully added but something went wrong on activation process.',
+          10000,
+        );
+      }
       this.analytics.logEvent('vehicle_successfuly_added', null);
-      void this.pixel.fbTrack('Add vehicle', {
-        licenseState: body.licenseState,
-        make: body.make,
-        rental: body.rental,
-      });
+      const { licenseState, make, rental } = created.body;
+      void this.pixel.fbTrack('Add vehicle', { licenseState, make, rental });
     } catch (failure) {
       // A failed plate check or an empty reply ends as a failed creation: the user may try again.
       this.submitted.set(false);
@@ -468,77 +409,27 @@ export class FormNewVehicleComponent implements OnInit, OnDestroy {
     }
   }
 
-  /** Enrols the created vehicle from the days the platform gave it; reports it whether or not that worked. */
-  private async activateNetworks(vehicle: Vehicle): Promise<void> {
-    const { startDate, endDate } = enrolmentDays(vehicle, this.now);
-    const names = this.selectedNetworks().map((network) => network.name ?? '');
-    let failed = false;
-    try {
-      vehicle.networks = (await this.vehiclesService.activateNetworks(
-        vehicle.vin ?? '',
-        names,
-        startDate,
-        endDate,
-      )) as Network[];
-    } catch {
-      failed = true;
-    }
-    this.eventVehicleAdded.emit(vehicle);
-    if (failed) {
-      await this.utilities.presentToast(
-        '',
-        'The vehicle was successfully added but something went wrong on activation process.',
-        10000,
-      );
-    }
-  }
-
   // Start-up pieces
 
+  /** A new plate or state is checked again and may be submitted again. */
   private followForm(): void {
     const controls = this.formNewVehicle.controls;
     const until = takeUntilDestroyed(this.destroyRef);
     this.formNewVehicle.events.pipe(until).subscribe(() => this.formRevision.update((n) => n + 1));
     controls.licenseState.valueChanges.pipe(until).subscribe((code) => {
       this.duplicateLicenseState.set(false);
-      if (code) {
-        controls.selectedState.setValue(stateByCode(String(code))?.name ?? null);
-        this.submitted.set(false);
-      }
+      if (code) this.submitted.set(false);
     });
     controls.license.valueChanges.pipe(until).subscribe(() => {
       this.duplicateLicenseState.set(false);
       this.submitted.set(false);
     });
-    controls.rental.valueChanges.pipe(until).subscribe((rental) => {
-      for (const control of [controls.startDate, controls.endDate]) {
-        if (rental) {
-          // Takes effect at the control's next change.
-          control.setValidators(Validators.required);
-        } else {
-          control.clearValidators();
-          control.setValue(null);
-        }
-      }
-    });
-    controls.isPayPastTolls.valueChanges.pipe(until).subscribe((pay) => {
-      if (!pay && !controls.rental.value) controls.startDate.setValue(null);
-    });
+    followFormRules(this.formNewVehicle, this.destroyRef);
   }
 
   /** Back on the first slide: the plate, state, dates and choices go; ownership, type and details stay. */
   private resetToStart(): void {
-    const controls = this.formNewVehicle.controls;
-    for (const control of [
-      controls.license,
-      controls.licenseState,
-      controls.selectedState,
-      controls.startDate,
-      controls.endDate,
-      controls.isPayPastTolls,
-    ]) {
-      control.reset(null);
-    }
+    clearAnswers(this.formNewVehicle);
     this.selectedNetworks.set([]);
   }
 

@@ -16,11 +16,14 @@ import { IonToolbar } from '@ionic/angular/ion-toolbar';
 import { CoverageMapModule } from '../../../shared/components/coverage-map/coverage-map.module';
 import { NotificationModule } from '../../../shared/components/notification/notification.module';
 import { FormVehicleDetailsModule } from '../form-vehicle-details/form-vehicle-details.module';
+import { ConfirmStepComponent } from './confirm-step/confirm-step.component';
 import { FormNewVehicleComponent } from './form-new-vehicle.component';
 import { FormVehicleColorModule } from './form-vehicle-color/form-vehicle-color.module';
+import { LicensePlateStepComponent } from './license-plate-step/license-plate-step.component';
+import { NetworksStepComponent } from './networks-step/networks-step.component';
 
 @NgModule({
-  declarations: [FormNewVehicleComponent],
+  declarations: [FormNewVehicleComponent, LicensePlateStepComponent, NetworksStepComponent, ConfirmStepComponent],
   imports: [
     NgTemplateOutlet,
     ReactiveFormsModule,

@@ -1,8 +1,8 @@
-import { addDays, subDays } from 'date-fns';
+import { addDays, format, isValid, subDays } from 'date-fns';
 
 import { CoverageStateOption, NetworkConfig } from '../../../models';
 import { stateByCode } from '../../../services/constants';
-import { formatDay } from '../../vehicle-dates';
+import { formatDay, toLocalDate } from '../../vehicle-dates';
 
 /** Networks the app never offers for enrolment. */
 export const hiddenNetworkNames: readonly string[] = ['ORUC', 'URUC', 'GPS'];
@@ -19,6 +19,13 @@ export const coverageRegions: Readonly<Record<string, string>> = {
 /** The title of a network's card: its region, else its own name, so that every card says what it offers. */
 export function networkTitle(name: string | null | undefined): string {
   return coverageRegions[name ?? ''] ?? name ?? '';
+}
+
+/** A day the wizard shows: "MMM dd yyyy" from a date picker value; empty when unreadable. */
+export function shownDay(value: string | null | undefined): string {
+  if (!value) return '';
+  const date = toLocalDate(value);
+  return isValid(date) ? format(date, 'MMM dd yyyy') : '';
 }
 
 /** The days a rental may be booked ahead. */
