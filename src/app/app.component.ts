@@ -3,7 +3,7 @@ import { NavController } from '@ionic/angular/nav-controller';
 import { filter, first } from 'rxjs';
 
 import { environment } from '../environments/environment';
-import { AppInfoRecord, UserProfile } from './models';
+import { UserProfile } from './models';
 import { AnalyticsService } from './services/analytics.service';
 import { FbPixelService } from './services/fb-pixel.service';
 import { NetworkConfigsService } from './services/network-configs.service';
@@ -20,9 +20,6 @@ import { SubscriptionsService } from './services/subscriptions.service';
 import { UsersService } from './services/users.service';
 import { firstContentfulPaint } from './shared/first-paint';
 import { isOlderVersion } from './shared/version';
-
-/** The installed app's information as the phone reports it; stored under "appInfo". */
-export type AppInfo = AppInfoRecord;
 
 export const splashDelayMs = 1000;
 export const networkListenerDelayMs = 1000;
