@@ -137,7 +137,10 @@ test.describe('impersonation', () => {
     expect(store['impersonatedByAdmin']).toMatchObject({ email: demoAdmin.email });
 
     const before = watch.requests.length;
+    // The account page can show the stored profile before the shell asks for a fresh one.
+    const profileAsked = page.waitForRequest((r) => r.url() === `${apiUrl}/users/me`);
     await page.goto('/tabs/account');
+    await profileAsked;
     await expect(page.locator('app-user-account #impersonated-by')).toContainText(
       'Impersonated by: admin@pellora.test',
     );
